@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonList, IonMenu, IonNav, MenuController, Platform } from '@ionic/angular';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { HomePage } from './home/home';
+import { IMAGE_FOLDER, type PageClass } from './page';
+import { Ads, type AdConfig, type AdUnit } from './platform/ads';
+import { RatingPrompt } from './platform/rating-prompt';
+import { ShareSheet } from './platform/share-sheet';
+import { SplashScreen } from './platform/splash-screen';
+import { StatusBar } from './platform/status-bar';
+import {
+  AD_UNITS,
+  DEVELOPER_PAGE_URL,
+  PRODUCT_NAME,
+  RATING_TEXTS,
+  RATING_URL,
+  RATING_USES_UNTIL_PROMPT,
+  STORE_LISTING_URL,
+  THEMES,
+} from './settings';
+import { ThemeSettings } from './theme-settings';
+import { PrivacyPage } from '../pages/privacy/privacy';
+
+// The root component's host is the screen framework's application element.
+defineIonApp();
+
+/** A side-menu entry that makes its page the root of the stack. */
+export interface MenuEntry {
+  readonly title: string;
+  readonly component: PageClass | typeof HomePage;
+  readonly icon: string;
+}
+
+const adConfig = (id: string): AdConfig => ({ id, isTesting: false, autoShow: true });
+
+/**
+ * A phone service that is missing can throw at once; that must not stop start-up.
+ * The failure goes to the console and the next step runs.
+ */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch (failure) {
+    console.error(failure);
+  }
+}
+
+@Component({
+  selector: 'ion-app',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonNav],
+  templateUrl: './app-root.html',
+})
+export class AppRoot {
+  readonly appRate = inject(RatingPrompt);
+  readonly socialSharing = inject(ShareSheet);
+  readonly settings = inject(ThemeSettings);
+  readonly ads = inject(Ads);
+  readonly platform = inject(Platform);
+  readonly statusBar = inject(StatusBar);
+  readonly splashScreen = inject(SplashScreen);
+  private readonly menu = inject(MenuController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly storeListingUrl = STORE_LISTING_URL;
+  readonly developerPageUrl = DEVELOPER_PAGE_URL;
+
+  imagePath: string;
+  btnName: string;
+  rootPage: typeof HomePage;
+  selectedTheme = '';
+  pages: readonly MenuEntry[] = [];
+  readonly nav = viewChild.required(IonNav);
+
+  constructor() {
+    this.imagePath = IMAGE_FOLDER;
+    this.btnName = 'Dark Theme';
+    this.rootPage = HomePage;
+    this.settings.getActiveTheme().subscribe((theme) => {
+      this.selectedTheme = theme;
+      this.changes.markForCheck();
+    });
+    attempt(() => this.statusBar.styleDefault());
+    this.initializeApp();
+    this.pages = [
+      { title: 'Home', component: HomePage, icon: 'home' },
+      { title: 'Privacy', component: PrivacyPage, icon: 'albums' },
+    ];
+    attempt(() => this.rateApp());
+  }
+
+  initializeApp(): void {
+    attempt(() => {
+      void this.platform.ready().then(() => {
+        attempt(() => this.statusBar.styleDefault());
+        attempt(() => this.splashScreen.hide());
+      });
+    });
+    this.prepareAd(this.ads.banner, AD_UNITS.banner);
+    this.prepareAd(this.ads.interstitial, AD_UNITS.interstitial);
+  }
+
+  private prepareAd(unit: AdUnit, id: string): void {
+    attempt(() => {
+      unit.config(adConfig(id));
+      unit.prepare().catch((failure: unknown) => console.error(failure));
+    });
+  }
+
+  rateApp(): void {
+    this.appRate.preferences = {
+      usesUntilPrompt: RATING_USES_UNTIL_PROMPT,
+      displayAppName: PRODUCT_NAME,
+      promptAgainForEachNewVersion: true,
+      storeAppURL: { android: RATING_URL },
+      customLocale: RATING_TEXTS,
+      callbacks: { onRateDialogShow: () => {}, onButtonClicked: () => {} },
+    };
+    this.appRate.promptForRating(true);
+  }
+
+  shareApp(): void {
+    this.socialSharing.share(PRODUCT_NAME, PRODUCT_NAME, '', STORE_LISTING_URL).then(
+      () => {},
+      () => {},
+    );
+  }
+
+  openPage(page: MenuEntry): void {
+    void this.nav().setRoot(page.component);
+  }
+
+  toggleAppTheme(): void {
+    if (this.selectedTheme === THEMES.light) {
+      this.btnName = 'Light Theme';
+      this.settings.setActiveTheme(THEMES.dark);
+    } else {
+      this.btnName = 'Dark Theme';
+      this.settings.setActiveTheme(THEMES.light);
+    }
+  }
+
+  /** A page entry: close the menu first, then change the root. */
+  choosePage(page: MenuEntry): void {
+    void this.menu.close();
+    this.openPage(page);
+  }
+
+  /** The theme button: close the menu first, then switch. */
+  chooseTheme(): void {
+    void this.menu.close();
+    this.toggleAppTheme();
+  }
+}

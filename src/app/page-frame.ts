@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+/**
+ * The frame of every deep-linked page: a header bar with the header title (the
+ * back button when pushed, or the menu toggle) over a padded content area.
+ */
+@Component({
+  selector: 'page-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
+  host: { style: 'display: contents' },
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (menu()) {
+            <ion-menu-button />
+          } @else {
+            <ion-back-button />
+          }
+        </ion-buttons>
+        <ion-title>{{ heading() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"><ng-content /></ion-content>
+  `,
+})
+export class PageFrame {
+  readonly heading = input.required<string>();
+  /** The privacy page opens the side menu instead of going back. */
+  readonly menu = input(false);
+}

@@ -1,0 +1,64 @@
+import { Injectable } from '@angular/core';
+import { AdMob } from '@capacitor-community/admob';
+import { Capacitor } from '@capacitor/core';
+
+export interface AdConfig {
+  readonly id: string;
+  readonly isTesting: boolean;
+  readonly autoShow: boolean;
+}
+
+/** One ad unit: configure it, then prepare it (which shows it when `autoShow` is on). */
+export interface AdUnit {
+  config(options: AdConfig): void;
+  prepare(): Promise<void>;
+}
+
+type AdKind = 'banner' | 'interstitial';
+
+let started: Promise<void> | undefined;
+const startAdNetwork = (): Promise<void> => (started ??= AdMob.initialize());
+
+class NativeAdUnit implements AdUnit {
+  private options?: AdConfig;
+  constructor(private readonly kind: AdKind) {}
+
+  config(options: AdConfig): void {
+    this.options = options;
+  }
+
+  async prepare(): Promise<void> {
+    const options = this.options;
+    if (!options) throw `${this.kind} ad prepared before it was configured`;
+    await startAdNetwork();
+    const request = { adId: options.id, isTesting: options.isTesting };
+    if (this.kind === 'banner') {
+      if (options.autoShow) await AdMob.showBanner(request);
+      return;
+    }
+    await AdMob.prepareInterstitial(request);
+    if (options.autoShow) await AdMob.showInterstitial();
+  }
+}
+
+/** A browser has no ad network: preparing fails, and the caller logs the failure. */
+class BrowserAdUnit implements AdUnit {
+  constructor(private readonly kind: AdKind) {}
+  config(): void {}
+  prepare(): Promise<void> {
+    return Promise.reject(`${this.kind} ad not shown: no ad network in a browser`);
+  }
+}
+
+/** The ad plugin: a banner and an interstitial unit. */
+@Injectable()
+export class Ads {
+  readonly banner: AdUnit;
+  readonly interstitial: AdUnit;
+
+  constructor() {
+    const native = Capacitor.isNativePlatform();
+    this.banner = native ? new NativeAdUnit('banner') : new BrowserAdUnit('banner');
+    this.interstitial = native ? new NativeAdUnit('interstitial') : new BrowserAdUnit('interstitial');
+  }
+}

@@ -1,0 +1,161 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { APP_VERSION, PRIVACY } from '../settings';
+
+export interface RatingTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly cancelButtonLabel: string;
+  readonly laterButtonLabel: string;
+  readonly rateButtonLabel: string;
+  readonly yesButtonLabel: string;
+  readonly noButtonLabel: string;
+  readonly appRatePromptTitle: string;
+  readonly feedbackPromptTitle: string;
+}
+
+export interface RatingPreferences {
+  readonly usesUntilPrompt: number;
+  readonly displayAppName: string;
+  readonly promptAgainForEachNewVersion: boolean;
+  readonly storeAppURL: { readonly android: string };
+  readonly customLocale: RatingTexts;
+  readonly callbacks: {
+    readonly onRateDialogShow: () => void;
+    readonly onButtonClicked: (buttonIndex: number) => void;
+  };
+}
+
+/** What the prompt remembers between starts (its own store; the app keeps nothing). */
+export interface RatingRecord {
+  uses: number;
+  /** The version the reader rated or declined; `'*'` when that holds for every version. */
+  doneVersion?: string;
+}
+
+const STORE_KEY = 'qualmira.rating-prompt';
+
+export function readRecord(storage: Pick<Storage, 'getItem'> | undefined): RatingRecord {
+  try {
+    const parsed: unknown = JSON.parse(storage?.getItem(STORE_KEY) ?? 'null');
+    if (parsed && typeof parsed === 'object') {
+      const { uses, doneVersion } = parsed as Record<string, unknown>;
+      return {
+        uses: typeof uses === 'number' && Number.isFinite(uses) && uses >= 0 ? uses : 0,
+        doneVersion: typeof doneVersion === 'string' ? doneVersion : undefined,
+      };
+    }
+  } catch {
+    // An unreadable record counts as a first start.
+  }
+  return { uses: 0 };
+}
+
+/** Whether this start shows the prompt. */
+export function shouldPrompt(record: RatingRecord, prefs: RatingPreferences, immediately: boolean): boolean {
+  const done = prefs.promptAgainForEachNewVersion ? record.doneVersion === APP_VERSION : record.doneVersion !== undefined;
+  if (done) return false;
+  return immediately || record.uses >= prefs.usesUntilPrompt;
+}
+
+const named = (text: string, appName: string) => text.split('%@').join(appName);
+
+/**
+ * The rating prompt: asks whether the reader likes the app, then either for a
+ * rating in the store or for feedback by e-mail. No plugin takes these texts, so
+ * the dialog is our own, on a phone and in a browser alike.
+ */
+@Injectable()
+export class RatingPrompt {
+  private readonly alerts = inject(AlertController);
+  private readonly storage: Storage | undefined = globalThis.localStorage;
+  preferences?: RatingPreferences;
+
+  promptForRating(immediately: boolean): void {
+    const prefs = this.preferences;
+    if (!prefs) return;
+    const record = readRecord(this.storage);
+    record.uses += 1;
+    const show = shouldPrompt(record, prefs, immediately);
+    this.save(record);
+    if (show) void this.askIfLiked(prefs);
+  }
+
+  private save(record: RatingRecord): void {
+    try {
+      this.storage?.setItem(STORE_KEY, JSON.stringify(record));
+    } catch {
+      // Storage may be full or disabled; the prompt then simply asks again.
+    }
+  }
+
+  private finish(version: string | undefined): void {
+    this.save({ uses: 0, doneVersion: version });
+  }
+
+  private doneVersion(prefs: RatingPreferences): string {
+    return prefs.promptAgainForEachNewVersion ? APP_VERSION : '*';
+  }
+
+  private async askIfLiked(prefs: RatingPreferences): Promise<void> {
+    const t = prefs.customLocale;
+    const name = prefs.displayAppName;
+    await this.present(named(t.appRatePromptTitle, name), undefined, [
+      { text: t.noButtonLabel, handler: () => void this.askForFeedback(prefs) },
+      { text: t.yesButtonLabel, handler: () => void this.askForRating(prefs) },
+    ]);
+  }
+
+  private async askForRating(prefs: RatingPreferences): Promise<void> {
+    const t = prefs.customLocale;
+    const name = prefs.displayAppName;
+    prefs.callbacks.onRateDialogShow();
+    await this.present(named(t.title, name), named(t.message, name), [
+      {
+        text: t.rateButtonLabel,
+        handler: () => {
+          prefs.callbacks.onButtonClicked(3);
+          this.finish(this.doneVersion(prefs));
+          window.open(prefs.storeAppURL.android, '_system');
+        },
+      },
+      {
+        text: t.laterButtonLabel,
+        handler: () => {
+          prefs.callbacks.onButtonClicked(2);
+          this.save({ uses: 0 });
+        },
+      },
+      {
+        text: t.cancelButtonLabel,
+        handler: () => {
+          prefs.callbacks.onButtonClicked(1);
+          this.finish(this.doneVersion(prefs));
+        },
+      },
+    ]);
+  }
+
+  private async askForFeedback(prefs: RatingPreferences): Promise<void> {
+    const t = prefs.customLocale;
+    await this.present(t.feedbackPromptTitle, undefined, [
+      { text: t.cancelButtonLabel, handler: () => this.finish(this.doneVersion(prefs)) },
+      {
+        text: t.yesButtonLabel,
+        handler: () => {
+          this.finish(this.doneVersion(prefs));
+          window.location.href = `mailto:${PRIVACY.contactEmail}`;
+        },
+      },
+    ]);
+  }
+
+  private async present(
+    header: string,
+    message: string | undefined,
+    buttons: { text: string; handler: () => void }[],
+  ): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons, backdropDismiss: false });
+    await alert.present();
+  }
+}

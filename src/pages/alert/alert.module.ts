@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { AlertPage } from './alert';
+
+@NgModule({ imports: [AlertPage], providers: [{ provide: PAGE_TO_LOAD, useValue: AlertPage }] })
+export class AlertPageModule {}

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { LessonPage } from '../../app/page';
+import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import body from './b-components.lesson';
+
+@Component({
+  selector: 'page-b-components',
+  imports: LESSON_VIEW,
+  providers: [lessonBody(body)],
+  template: `<page-frame heading="Components"><div class="col-md-7 middle-col"></div></page-frame>`,
+})
+export class BComponentsPage extends LessonPage {
+  static readonly pageName = 'BComponentsPage';
+}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BContentPage } from './b-content';
+
+@NgModule({ imports: [BContentPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BContentPage }] })
+export class BContentPageModule {}

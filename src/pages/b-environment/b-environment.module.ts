@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BEnvironmentPage } from './b-environment';
+
+@NgModule({ imports: [BEnvironmentPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BEnvironmentPage }] })
+export class BEnvironmentPageModule {}

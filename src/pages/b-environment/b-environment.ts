@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IMAGE_FOLDER, LessonPage } from '../../app/page';
+import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import body from './b-environment.lesson';
+
+@Component({
+  selector: 'page-b-environment',
+  imports: LESSON_VIEW,
+  providers: [lessonBody(body)],
+  template: `<page-frame heading="Environment Setup"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+})
+export class BEnvironmentPage extends LessonPage {
+  static readonly pageName = 'BEnvironmentPage';
+  readonly imagePath = IMAGE_FOLDER;
+}

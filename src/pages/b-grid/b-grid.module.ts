@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BGridPage } from './b-grid';
+
+@NgModule({ imports: [BGridPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BGridPage }] })
+export class BGridPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BLayoutPage } from './b-layout';
+
+@NgModule({ imports: [BLayoutPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BLayoutPage }] })
+export class BLayoutPageModule {}

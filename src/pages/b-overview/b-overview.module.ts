@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BOverviewPage } from './b-overview';
+
+@NgModule({ imports: [BOverviewPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BOverviewPage }] })
+export class BOverviewPageModule {}

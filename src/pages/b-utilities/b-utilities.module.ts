@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BUtilitiesPage } from './b-utilities';
+
+@NgModule({ imports: [BUtilitiesPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BUtilitiesPage }] })
+export class BUtilitiesPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { BadgesPage } from './badges';
+
+@NgModule({ imports: [BadgesPage], providers: [{ provide: PAGE_TO_LOAD, useValue: BadgesPage }] })
+export class BadgesPageModule {}

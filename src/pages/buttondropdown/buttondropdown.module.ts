@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { ButtondropdownPage } from './buttondropdown';
+
+@NgModule({ imports: [ButtondropdownPage], providers: [{ provide: PAGE_TO_LOAD, useValue: ButtondropdownPage }] })
+export class ButtondropdownPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { ButtonsPage } from './buttons';
+
+@NgModule({ imports: [ButtonsPage], providers: [{ provide: PAGE_TO_LOAD, useValue: ButtonsPage }] })
+export class ButtonsPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { CodePage } from './code';
+
+@NgModule({ imports: [CodePage], providers: [{ provide: PAGE_TO_LOAD, useValue: CodePage }] })
+export class CodePageModule {}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IMAGE_FOLDER, LessonPage } from '../../app/page';
+import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import body from './code.lesson';
+
+@Component({
+  selector: 'page-code',
+  imports: LESSON_VIEW,
+  providers: [lessonBody(body)],
+  template: `<page-frame heading="Code"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+})
+export class CodePage extends LessonPage {
+  static readonly pageName = 'CodePage';
+  readonly imagePath = IMAGE_FOLDER;
+}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { CssoverviewPage } from './cssoverview';
+
+@NgModule({ imports: [CssoverviewPage], providers: [{ provide: PAGE_TO_LOAD, useValue: CssoverviewPage }] })
+export class CssoverviewPageModule {}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IMAGE_FOLDER, LessonPage } from '../../app/page';
+import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import body from './cssoverview.lesson';
+
+@Component({
+  selector: 'page-cssoverview',
+  imports: LESSON_VIEW,
+  providers: [lessonBody(body)],
+  template: `<page-frame heading="Css Overview"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+})
+export class CssoverviewPage extends LessonPage {
+  static readonly pageName = 'CssoverviewPage';
+  readonly imagePath = IMAGE_FOLDER;
+}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { DropdownPage } from './dropdown';
+
+@NgModule({ imports: [DropdownPage], providers: [{ provide: PAGE_TO_LOAD, useValue: DropdownPage }] })
+export class DropdownPageModule {}

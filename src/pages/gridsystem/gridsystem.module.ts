@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { GridsystemPage } from './gridsystem';
+
+@NgModule({ imports: [GridsystemPage], providers: [{ provide: PAGE_TO_LOAD, useValue: GridsystemPage }] })
+export class GridsystemPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { HelperPage } from './helper';
+
+@NgModule({ imports: [HelperPage], providers: [{ provide: PAGE_TO_LOAD, useValue: HelperPage }] })
+export class HelperPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { InputgroupPage } from './inputgroup';
+
+@NgModule({ imports: [InputgroupPage], providers: [{ provide: PAGE_TO_LOAD, useValue: InputgroupPage }] })
+export class InputgroupPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { JumbotronPage } from './jumbotron';
+
+@NgModule({ imports: [JumbotronPage], providers: [{ provide: PAGE_TO_LOAD, useValue: JumbotronPage }] })
+export class JumbotronPageModule {}

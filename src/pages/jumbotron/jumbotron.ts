@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { LessonPage } from '../../app/page';
+import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import body from './jumbotron.lesson';
+
+@Component({
+  selector: 'page-jumbotron',
+  imports: LESSON_VIEW,
+  providers: [lessonBody(body)],
+  template: `<page-frame heading="Jumbotron"><div class="col-md-7 middle-col"></div></page-frame>`,
+})
+export class JumbotronPage extends LessonPage {
+  static readonly pageName = 'JumbotronPage';
+}

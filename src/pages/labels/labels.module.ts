@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { LabelsPage } from './labels';
+
+@NgModule({ imports: [LabelsPage], providers: [{ provide: PAGE_TO_LOAD, useValue: LabelsPage }] })
+export class LabelsPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { PaginationPage } from './pagination';
+
+@NgModule({ imports: [PaginationPage], providers: [{ provide: PAGE_TO_LOAD, useValue: PaginationPage }] })
+export class PaginationPageModule {}

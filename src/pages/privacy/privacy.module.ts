@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { PrivacyPage } from './privacy';
+
+@NgModule({ imports: [PrivacyPage], providers: [{ provide: PAGE_TO_LOAD, useValue: PrivacyPage }] })
+export class PrivacyPageModule {}

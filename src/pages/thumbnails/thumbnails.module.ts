@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { ThumbnailsPage } from './thumbnails';
+
+@NgModule({ imports: [ThumbnailsPage], providers: [{ provide: PAGE_TO_LOAD, useValue: ThumbnailsPage }] })
+export class ThumbnailsPageModule {}

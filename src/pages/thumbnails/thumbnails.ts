@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IMAGE_FOLDER, LessonPage } from '../../app/page';
+import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import body from './thumbnails.lesson';
+
+@Component({
+  selector: 'page-thumbnails',
+  imports: LESSON_VIEW,
+  providers: [lessonBody(body)],
+  template: `<page-frame heading="Thumbnails"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+})
+export class ThumbnailsPage extends LessonPage {
+  static readonly pageName = 'ThumbnailsPage';
+  readonly imagePath = IMAGE_FOLDER;
+}

@@ -1,0 +1,3 @@
+import { lesson } from '../../lesson/build';
+
+export default lesson();

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PAGE_TO_LOAD } from '../../app/page';
+import { WellsPage } from './wells';
+
+@NgModule({ imports: [WellsPage], providers: [{ provide: PAGE_TO_LOAD, useValue: WellsPage }] })
+export class WellsPageModule {}
