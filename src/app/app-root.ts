@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonList, IonMenu, IonNav, MenuController, Platform } from '@ionic/angular';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { DeepLinkOpener } from './deep-link-opener';
 import { HomePage } from './home/home';
 import { IMAGE_FOLDER, type PageClass } from './page';
 import { Ads, type AdConfig, type AdUnit } from './platform/ads';
+import { HardwareBackButton } from './platform/back-button';
 import { RatingPrompt } from './platform/rating-prompt';
 import { ShareSheet } from './platform/share-sheet';
 import { SplashScreen } from './platform/splash-screen';
@@ -51,7 +53,7 @@ function attempt(step: () => void): void {
   imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonNav],
   templateUrl: './app-root.html',
 })
-export class AppRoot {
+export class AppRoot implements AfterViewInit {
   readonly appRate = inject(RatingPrompt);
   readonly socialSharing = inject(ShareSheet);
   readonly settings = inject(ThemeSettings);
@@ -61,6 +63,8 @@ export class AppRoot {
   readonly splashScreen = inject(SplashScreen);
   private readonly menu = inject(MenuController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly deepLinks = inject(DeepLinkOpener);
+  private readonly backButton = inject(HardwareBackButton);
 
   readonly storeListingUrl = STORE_LISTING_URL;
   readonly developerPageUrl = DEVELOPER_PAGE_URL;
@@ -87,6 +91,11 @@ export class AppRoot {
       { title: 'Privacy', component: PrivacyPage, icon: 'albums' },
     ];
     attempt(() => this.rateApp());
+  }
+
+  ngAfterViewInit(): void {
+    this.deepLinks.listen(this.nav());
+    this.backButton.listen(this.nav());
   }
 
   initializeApp(): void {
