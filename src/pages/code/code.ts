@@ -7,7 +7,7 @@ import body from './code.lesson';
   selector: 'page-code',
   imports: LESSON_VIEW,
   providers: [lessonBody(body)],
-  template: `<page-frame heading="Code"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+  template: `<page-frame heading="Code"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class CodePage extends LessonPage {
   static readonly pageName = 'CodePage';

@@ -7,7 +7,7 @@ import body from './cssoverview.lesson';
   selector: 'page-cssoverview',
   imports: LESSON_VIEW,
   providers: [lessonBody(body)],
-  template: `<page-frame heading="Css Overview"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+  template: `<page-frame heading="Css Overview"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class CssoverviewPage extends LessonPage {
   static readonly pageName = 'CssoverviewPage';

@@ -7,7 +7,7 @@ import body from './gridsystem.lesson';
   selector: 'page-gridsystem',
   imports: LESSON_VIEW,
   providers: [lessonBody(body)],
-  template: `<page-frame heading="Grid System"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
+  template: `<page-frame heading="Grid System"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class GridsystemPage extends LessonPage {
   static readonly pageName = 'GridsystemPage';

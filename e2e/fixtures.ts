@@ -1,0 +1,61 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The two lines a browser start writes: no ad network here. */
+export const AD_LINES = [
+  'banner ad not shown: no ad network in a browser',
+  'interstitial ad not shown: no ad network in a browser',
+];
+
+export interface Watch {
+  /** console.log lines, in order. */
+  logs: string[];
+  /** Errors, warnings, page errors, failed or outside requests. */
+  problems: string[];
+}
+
+/** Keeps the rating dialog away unless a test asks for it. */
+export const RATED = '{"uses":0,"doneVersion":"1.0.0"}';
+
+export const test = base.extend<{ watch: Watch; ratingRecord: string | null }>({
+  ratingRecord: [RATED, { option: true }],
+  watch: async ({ page, ratingRecord }, use) => {
+    const watch: Watch = { logs: [], problems: [] };
+    if (ratingRecord !== null) {
+      await page.addInitScript((rec) => localStorage.setItem('qualmira.rating-prompt', rec), ratingRecord);
+    }
+    page.on('console', (m) => {
+      const text = m.text();
+      if (m.type() === 'log') watch.logs.push(text);
+      else if (!(m.type() === 'error' && AD_LINES.includes(text))) watch.problems.push(`${m.type()}: ${text}`);
+    });
+    page.on('pageerror', (e) => watch.problems.push(`page error: ${e.message}`));
+    page.on('requestfailed', (r) => watch.problems.push(`failed: ${r.url()}`));
+    page.on('response', (r) => {
+      if (r.status() >= 400) watch.problems.push(`HTTP ${r.status()}: ${r.url()}`);
+    });
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.protocol !== 'data:' && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
+        watch.problems.push(`left the machine: ${r.url()}`);
+      }
+    });
+    await use(watch);
+    expect(watch.problems, 'console and network stay clean').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+/** Waits until the stack holds exactly one page and it is `tag`. */
+export async function onlyPage(page: Page, tag: string): Promise<void> {
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.locator(`ion-nav > ${tag}`)).toBeVisible();
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await topPage(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

@@ -1,0 +1,222 @@
+import { expect, onlyPage, openMenu, test, topPage } from './fixtures';
+
+/** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order. */
+const CATALOG: [string, boolean, string, string][] = [
+  ["Overview", true, 'page-overview', "Overview"],
+  ["Environment Setup", false, 'page-environment', "Environment Setup"],
+  ["Grid System", true, 'page-gridsystem', "Grid System"],
+  ["CSS Overview", false, 'page-cssoverview', "Css Overview"],
+  [" Typography", true, 'page-typography', "Typography"],
+  ["Code", false, 'page-code', "Code"],
+  ["Tables", true, 'page-tables', "Tables"],
+  ["Forms", false, 'page-forms', "Forms"],
+  ["Buttons", true, 'page-buttons', "Buttons"],
+  ["Images", false, 'page-images', "Images"],
+  ["Helper Classes", true, 'page-helper', "Helper"],
+  ["Responsive Utillities", false, 'page-responsiveutillities', "Responsive Utillities"],
+  ["Glyphicons", true, 'page-glyphicons', "Glyph Icons"],
+  ["Dropdowns", false, 'page-dropdown', "Drop Downs"],
+  ["Button Groups", true, 'page-buttongroups', "Button Groups"],
+  ["Button Dropdowns", false, 'page-buttondropdown', "Button Dropdowns"],
+  ["Input Group", true, 'page-inputgroup', "Input Groups"],
+  ["Navigation Elements", false, 'page-navigationelement', "Navigation Elements"],
+  [" Navbar", true, 'page-navbar', "Navbar"],
+  ["Breadcrumb", false, 'page-breadcrumb', "Breadcrumb"],
+  ["Pagination", true, 'page-pagination', "Pagination"],
+  ["Labels", false, 'page-labels', "Labels"],
+  ["Badges", true, 'page-badges', "Badges"],
+  ["Jumbotron", false, 'page-jumbotron', "Jumbotron"],
+  [" Page Header", true, 'page-pageheader', "Page Header"],
+  ["Thumbnails", false, 'page-thumbnails', "Thumbnails"],
+  ["Alert", true, 'page-alert', "Alert"],
+  ["Progress Bars", false, 'page-progressbar', "Progress Bars"],
+  ["Media Object", true, 'page-mediaobject', "Media Object"],
+  ["List Group", false, 'page-listgroup', "List Group"],
+  ["Panel", true, 'page-panel', "Panel"],
+  ["Wells", false, 'page-wells', "Wells"],
+  ["Overview", true, 'page-b-overview', "Overview"],
+  ["Environment Setup", false, 'page-b-environment', "Environment Setup"],
+  ["Layout", true, 'page-b-layout', "Layout"],
+  ["Grid System", false, 'page-b-grid', "Grid System"],
+  ["Content", true, 'page-b-content', "Content"],
+  ["Components", false, 'page-b-components', "Components"],
+  ["Utilities", true, 'page-b-utilities', "Utilities"],
+  ["Differences B/W Bootstrap 3 & 4", false, 'page-b-difference', "Difference B/W Bootstrap 3 & 4"],
+];
+
+test.describe('home page', () => {
+  test('shows the logo, the name and both catalogs', async ({ page, watch }) => {
+    await page.goto('/');
+    const home = page.locator('page-home');
+    await expect(home.locator('ion-title')).toHaveText('Home');
+    await expect(home.locator('.home-header h5')).toHaveText('Qualmira');
+    await expect(home.locator('.home-header-logo')).toHaveAttribute('src', '../../assets/imgs/logo-2.png');
+    expect(await home.locator('.home-header-logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    const items = home.locator('ion-list > ion-item');
+    await expect(items).toHaveCount(42);
+    const seen = await items.evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent!.replace(/\s+/g, ' ').trim(),
+        classes: [...el.classList].filter((c) => ['home-list', 'gray', 'bootstrap-color'].includes(c)).sort(),
+        logo: el.querySelector('img')?.getAttribute('src') ?? null,
+      })),
+    );
+    const want = [
+      { text: 'Bootstrap 3', classes: ['bootstrap-color'], logo: null },
+      ...CATALOG.slice(0, 32).map(([title, gray]) => ({ text: `- ${title.trim()}`, classes: gray ? ['gray', 'home-list'] : ['home-list'], logo: '../../assets/imgs/logo.png' })),
+      { text: 'Bootstrap 4', classes: ['bootstrap-color'], logo: null },
+      ...CATALOG.slice(32).map(([title, gray]) => ({ text: `- ${title.trim()}`, classes: gray ? ['gray', 'home-list'] : ['home-list'], logo: '../../assets/imgs/logo.png' })),
+    ];
+    expect(seen).toEqual(want);
+    expect(watch.logs).toEqual([]);
+  });
+
+  test('catalog headings do nothing when tapped', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('page-home ion-item.bootstrap-color').first().click();
+    await page.locator('page-home ion-item.bootstrap-color').last().click();
+    await onlyPage(page, 'page-home');
+  });
+
+  for (const [index, [title, , tag, header]] of CATALOG.entries()) {
+    test(`entry ${index + 1} "${title}" pushes ${tag}`, async ({ page, watch }) => {
+      await page.goto('/');
+      const item = page.locator('page-home ion-list > ion-item.home-list').nth(index);
+      await item.click();
+      const lesson = page.locator(`ion-nav > ${tag}`);
+      await expect(lesson).toBeVisible();
+      await expect(lesson.locator('ion-title')).toHaveText(header);
+      await expect(lesson.locator('ion-back-button')).toBeVisible();
+      await expect(lesson.locator('ion-content > *')).toHaveCount(1);
+      await expect(lesson.locator('ion-content > div')).toHaveAttribute('class', 'col-md-7 middle-col');
+      const className = tag.slice(5).split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join('') + 'Page';
+      expect(watch.logs).toEqual([`ngAfterViewInit ${className}`]);
+    });
+  }
+});
+
+test.describe('navigation', () => {
+  test('back returns to the same home page, and each opening logs once', async ({ page, watch }) => {
+    await page.goto('/');
+    await page.locator('page-home').evaluate((el) => el.setAttribute('data-probe', 'first'));
+    for (let round = 0; round < 2; round++) {
+      await page.locator('page-home ion-item.home-list').nth(2).click();
+      await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+      await page.locator('page-gridsystem ion-back-button').click();
+      await expect(page.locator('ion-nav > page-gridsystem')).toHaveCount(0);
+      await onlyPage(page, 'page-home');
+    }
+    await expect(page.locator('page-home')).toHaveAttribute('data-probe', 'first');
+    await expect(page.locator('page-home ion-back-button')).toHaveCount(0);
+    expect(watch.logs).toEqual(['ngAfterViewInit GridsystemPage', 'ngAfterViewInit GridsystemPage']);
+  });
+
+  test('swipe-back is off on the navigation element', async ({ page }) => {
+    await page.goto('/');
+    expect(await page.locator('ion-nav').evaluate((nav) => (nav as unknown as { swipeGesture: boolean }).swipeGesture)).toBe(false);
+  });
+});
+
+test.describe('side menu', () => {
+  test('lists its entries in order', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('.home-header h5')).toHaveText('Qualmira');
+    await expect(menu.locator('.home-header-logo')).toHaveAttribute('src', '../../assets/imgs/logo-2.png');
+    const labels = await menu.locator('ion-list.icon-circle > ion-item').evaluateAll((els) =>
+      els.map((el) => [el.querySelector('ion-icon')?.getAttribute('name'), el.textContent!.trim()]),
+    );
+    expect(labels).toEqual([
+      ['home', 'Home'],
+      ['albums', 'Privacy'],
+      ['star', 'Rate app'],
+      ['heart', 'More apps'],
+      ['share-social', 'Share app'],
+      ['bulb', 'Dark Theme'],
+    ]);
+    await expect(menu.locator('ion-item', { hasText: 'Rate app' })).toHaveAttribute(
+      'href',
+      'https://play.google.com/store/apps/details?id=com.orvantis.qualmira',
+    );
+    await expect(menu.locator('ion-item', { hasText: 'More apps' })).toHaveAttribute(
+      'href',
+      'https://play.google.com/store/apps/developer?id=Orvantis',
+    );
+  });
+
+  test('Privacy closes the menu and becomes the only page; its toggle opens the menu again', async ({ page, watch }) => {
+    await page.goto('/');
+    await page.locator('page-home ion-item.home-list').first().click();
+    await page.locator('page-overview ion-back-button').waitFor();
+    await page.locator('page-overview ion-back-button').click();
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await onlyPage(page, 'page-privacy');
+    const privacy = page.locator('page-privacy');
+    await expect(privacy.locator('ion-title')).toHaveText('Privacy');
+    await expect(privacy.locator('ion-back-button')).toHaveCount(0);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+    await onlyPage(page, 'page-home');
+    expect(watch.logs).toEqual(['ngAfterViewInit OverviewPage', 'ngAfterViewInit PrivacyPage']);
+  });
+
+  test('Home replaces the home page with a new one', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('page-home').evaluate((el) => el.setAttribute('data-probe', 'old'));
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+    await onlyPage(page, 'page-home');
+    await expect(page.locator('page-home')).not.toHaveAttribute('data-probe', 'old');
+  });
+
+  test('Share app leaves the menu open', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Share app' }).click();
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('theme', () => {
+  test('the theme button closes the menu, switches the navigation area and flips its label', async ({ page }) => {
+    await page.goto('/');
+    const nav = page.locator('ion-nav');
+    await expect(nav).toHaveClass(/(^| )light-theme( |$)/);
+    const menuBg = await page.locator('ion-menu ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
+
+    await openMenu(page);
+    await page.locator('#change').click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(nav).toHaveClass(/(^| )dark-theme( |$)/);
+    await expect(nav).not.toHaveClass(/light-theme/);
+    await openMenu(page);
+    await expect(page.locator('#change')).toHaveText('Light Theme');
+    expect(await page.locator('ion-menu ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background'))).toBe(menuBg);
+    await page.locator('#change').click();
+    await expect(nav).toHaveClass(/(^| )light-theme( |$)/);
+    await expect(nav).not.toHaveClass(/dark-theme/);
+    await openMenu(page);
+    await expect(page.locator('#change')).toHaveText('Dark Theme');
+  });
+
+  test('pages opened after a switch are drawn dark', async ({ page }) => {
+    await page.goto('/');
+    const bg = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).backgroundColor);
+    await openMenu(page);
+    await page.locator('#change').click();
+    await expect(page.locator('ion-nav')).toHaveClass(/dark-theme/);
+    await page.locator('page-home ion-item.home-list').nth(5).click();
+    await expect(page.locator('page-code')).toBeVisible();
+    expect(await bg('page-code ion-content')).toBe('rgb(21, 24, 28)');
+    await page.locator('page-code ion-back-button').click();
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).click();
+    await onlyPage(page, 'page-privacy');
+    expect(await bg('page-privacy ion-content')).toBe('rgb(21, 24, 28)');
+  });
+});
