@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { decodeRuns, type HighlightedSample, type InlineRun, type Lesson } from './model';
+
+/** Every class selector in a Bootstrap build. */
+function classesOf(path: string): Set<string> {
+  const css = readFileSync(new URL(`../../node_modules/${path}`, import.meta.url), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+  return new Set([...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]));
+}
+const VERSION3 = classesOf('bootstrap3/dist/css/bootstrap.css');
+const VERSION4 = classesOf('bootstrap4/dist/css/bootstrap.css');
+
+const lessons = Object.entries(import.meta.glob<{ default: Lesson }>('../pages/*/*.lesson.ts', { eager: true })).map(
+  ([path, m]) => [path.split('/')[2], m.default] as const,
+);
+
+/** Class names a lesson uses: in `class` attributes of its samples and in dotted bold or italic runs. */
+function usedClasses(lesson: Lesson): { used: Set<string>; defined: Set<string> } {
+  const used = new Set<string>();
+  const defined = new Set<string>();
+  const runs = (rs: readonly InlineRun[]) => {
+    for (const r of rs) {
+      if (typeof r === 'string' || r.kind === 'a') continue;
+      // ".col-xs-" names a family of classes, not one class.
+      const m = r.text.match(/^\.([a-z][\w-]*[a-z0-9])$/i);
+      if (m) used.add(m[1]);
+    }
+  };
+  const sample = (s: HighlightedSample) => {
+    const split = decodeRuns(s.text, s.runs);
+    let attribute = '';
+    for (const r of split) {
+      if (r.cls === 'atn') attribute = r.text;
+      else if (r.cls === 'atv' && attribute === 'class') {
+        for (const name of r.text.slice(1, -1).split(/\s+/).filter(Boolean)) used.add(name);
+      }
+    }
+    // Classes a sample's own style rules define.
+    const styles = s.text.startsWith('<') ? [...s.text.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n') : s.text;
+    for (const m of styles.matchAll(/\.([a-zA-Z][\w-]*)(?=[^{}]*\{)/g)) defined.add(m[1]);
+  };
+  for (const bl of lesson.blocks) {
+    if (bl.kind === 'p' || bl.kind === 'note') runs(bl.runs);
+    else if (bl.kind === 'ul') bl.items.forEach((it) => runs(it.runs));
+    else if (bl.kind === 'code') sample(bl);
+    else if (bl.kind === 'table') {
+      for (const row of bl.rows) {
+        for (const c of row) {
+          if (c.kind === 'runs') runs(c.runs);
+          else if (c.kind === 'paras') c.paras.forEach(runs);
+          else if (c.kind === 'code') sample(c);
+        }
+      }
+    }
+  }
+  return { used, defined };
+}
+
+describe('class names in lessons', () => {
+  it.each(lessons.filter(([, l]) => l.blocks.length > 0))('%s uses only classes its Bootstrap version has', (segment, lesson) => {
+    const known = segment === 'b-difference' ? new Set([...VERSION3, ...VERSION4]) : segment.startsWith('b-') ? VERSION4 : VERSION3;
+    const { used, defined } = usedClasses(lesson);
+    const unknown = [...used].filter((c) => !known.has(c) && !defined.has(c));
+    expect(unknown).toEqual([]);
+  });
+
+  it('knows real classes from made-up ones', () => {
+    expect(VERSION3.has('col-xs-12') && VERSION3.has('glyphicon-star') && !VERSION3.has('col-12')).toBe(true);
+    expect(VERSION4.has('col-12') && VERSION4.has('custom-select') && !VERSION4.has('col-xs-12')).toBe(true);
+  });
+});
