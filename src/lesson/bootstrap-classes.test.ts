@@ -32,7 +32,8 @@ function usedClasses(lesson: Lesson): { used: Set<string>; defined: Set<string> 
     for (const r of split) {
       if (r.cls === 'atn') attribute = r.text;
       else if (r.cls === 'atv' && attribute === 'class') {
-        for (const name of r.text.slice(1, -1).split(/\s+/).filter(Boolean)) used.add(name);
+        // "col-*-*" stands for a family of classes in a sample.
+        for (const name of r.text.slice(1, -1).split(/\s+/).filter((c) => c && !c.includes('*'))) used.add(name);
       }
     }
     // Classes a sample's own style rules define.
