@@ -18,30 +18,34 @@ export const RATED = '{"uses":0,"doneVersion":"1.0.0"}';
 
 export const test = base.extend<{ watch: Watch; ratingRecord: string | null }>({
   ratingRecord: [RATED, { option: true }],
-  watch: async ({ page, ratingRecord }, use) => {
-    const watch: Watch = { logs: [], problems: [] };
-    if (ratingRecord !== null) {
-      await page.addInitScript((rec) => localStorage.setItem('qualmira.rating-prompt', rec), ratingRecord);
-    }
-    page.on('console', (m) => {
-      const text = m.text();
-      if (m.type() === 'log') watch.logs.push(text);
-      else if (!(m.type() === 'error' && AD_LINES.includes(text))) watch.problems.push(`${m.type()}: ${text}`);
-    });
-    page.on('pageerror', (e) => watch.problems.push(`page error: ${e.message}`));
-    page.on('requestfailed', (r) => watch.problems.push(`failed: ${r.url()}`));
-    page.on('response', (r) => {
-      if (r.status() >= 400) watch.problems.push(`HTTP ${r.status()}: ${r.url()}`);
-    });
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      if (url.protocol !== 'data:' && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
-        watch.problems.push(`left the machine: ${r.url()}`);
+  // Automatic: every test gets the clean-console check, whether or not it reads the logs.
+  watch: [
+    async ({ page, ratingRecord }, use) => {
+      const watch: Watch = { logs: [], problems: [] };
+      if (ratingRecord !== null) {
+        await page.addInitScript((rec) => localStorage.setItem('qualmira.rating-prompt', rec), ratingRecord);
       }
-    });
-    await use(watch);
-    expect(watch.problems, 'console and network stay clean').toEqual([]);
-  },
+      page.on('console', (m) => {
+        const text = m.text();
+        if (m.type() === 'log') watch.logs.push(text);
+        else if (!(m.type() === 'error' && AD_LINES.includes(text))) watch.problems.push(`${m.type()}: ${text}`);
+      });
+      page.on('pageerror', (e) => watch.problems.push(`page error: ${e.message}`));
+      page.on('requestfailed', (r) => watch.problems.push(`failed: ${r.url()}`));
+      page.on('response', (r) => {
+        if (r.status() >= 400) watch.problems.push(`HTTP ${r.status()}: ${r.url()}`);
+      });
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.protocol !== 'data:' && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
+          watch.problems.push(`left the machine: ${r.url()}`);
+        }
+      });
+      await use(watch);
+      expect(watch.problems, 'console and network stay clean').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, onlyPage, openMenu, test, topPage } from './fixtures';
+import { AD_LINES, expect, onlyPage, openMenu, test } from './fixtures';
 
 /** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order. */
 const CATALOG: [string, boolean, string, string][] = [
@@ -88,8 +88,9 @@ test.describe('home page', () => {
       await expect(lesson).toBeVisible();
       await expect(lesson.locator('ion-title')).toHaveText(header);
       await expect(lesson.locator('ion-back-button')).toBeVisible();
-      await expect(lesson.locator('ion-content > *')).toHaveCount(1);
-      await expect(lesson.locator('ion-content > div')).toHaveAttribute('class', 'col-md-7 middle-col');
+      // Light DOM only: the locator would also see the content area's shadow parts.
+      const children = await lesson.locator('ion-content').evaluate((el) => [...el.children].map((c) => [c.tagName, c.getAttribute('class')]));
+      expect(children).toEqual([['DIV', 'col-md-7 middle-col']]);
       const className = tag.slice(5).split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join('') + 'Page';
       expect(watch.logs).toEqual([`ngAfterViewInit ${className}`]);
     });
@@ -136,14 +137,11 @@ test.describe('side menu', () => {
       ['share-social', 'Share app'],
       ['bulb', 'Dark Theme'],
     ]);
-    await expect(menu.locator('ion-item', { hasText: 'Rate app' })).toHaveAttribute(
-      'href',
-      'https://play.google.com/store/apps/details?id=com.orvantis.qualmira',
-    );
-    await expect(menu.locator('ion-item', { hasText: 'More apps' })).toHaveAttribute(
-      'href',
-      'https://play.google.com/store/apps/developer?id=Orvantis',
-    );
+    // Plain links: the item draws a real anchor and the app adds no handler.
+    const anchor = (label: string) =>
+      menu.locator('ion-item', { hasText: label }).evaluate((el) => el.shadowRoot!.querySelector('a')?.getAttribute('href'));
+    expect(await anchor('Rate app')).toBe('https://play.google.com/store/apps/details?id=com.orvantis.qualmira');
+    expect(await anchor('More apps')).toBe('https://play.google.com/store/apps/developer?id=Orvantis');
   });
 
   test('Privacy closes the menu and becomes the only page; its toggle opens the menu again', async ({ page, watch }) => {
@@ -206,7 +204,9 @@ test.describe('theme', () => {
 
   test('pages opened after a switch are drawn dark', async ({ page }) => {
     await page.goto('/');
-    const bg = (sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The content area paints its background inside its shadow root.
+    const bg = (sel: string) =>
+      page.locator(sel).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundColor);
     await openMenu(page);
     await page.locator('#change').click();
     await expect(page.locator('ion-nav')).toHaveClass(/dark-theme/);
@@ -219,4 +219,16 @@ test.describe('theme', () => {
     await onlyPage(page, 'page-privacy');
     expect(await bg('page-privacy ion-content')).toBe('rgb(21, 24, 28)');
   });
+});
+
+test('a clean start writes the two ad lines and no other error or warning', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'log') lines.push(`${m.type()}: ${m.text()}`);
+  });
+  await page.goto('/');
+  await expect(page.locator('page-home ion-item.home-list')).toHaveCount(40);
+  await expect.poll(() => lines.length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(lines.sort()).toEqual(AD_LINES.map((l) => `error: ${l}`).sort());
 });
