@@ -79,6 +79,8 @@ describe('rendering a lesson body', () => {
       ),
     );
     const boxes = [...column.querySelectorAll('pre')].map((e) => [e.getAttribute('class'), e.getAttribute('style'), e.innerHTML]);
+    // Every box but the live output scrolls, so each is reachable by keyboard.
+    expect([...column.querySelectorAll('pre')].map((e) => e.getAttribute('tabindex'))).toEqual(['0', '0', '0', '0', '0', '0', null]);
     expect(boxes).toEqual([
       ['prettyprint notranslate tryit prettyprinted', 'cursor: default;', '<span class="tag">&lt;hr&gt;</span>'],
       ['prettyprint notranslate tryit prettyprinted', '', '<span class="tag">&lt;br&gt;</span>'],
@@ -123,11 +125,12 @@ describe('rendering a lesson body', () => {
     );
     const t = column.querySelector('table')!;
     expect(t.className).toBe('table table-bordered');
+    expect(t.getAttribute('tabindex')).toBe('0');
     expect([...t.children].map((e) => e.tagName)).toEqual(['TBODY']);
     expect(t.querySelector('tbody')!.innerHTML).toBe(
       '<tr><th></th><th style="width:20%">Wide</th></tr>' +
         '<tr><td>plain</td><td><b>.btn</b> text</td></tr>' +
-        '<tr><td><p><b>Name</b></p><p>What</p></td><td><pre class="prettyprint notranslate prettyprinted" style=""><span class="pln">a</span></pre></td></tr>',
+        '<tr><td><p><b>Name</b></p><p>What</p></td><td><pre tabindex="0" class="prettyprint notranslate prettyprinted" style=""><span class="pln">a</span></pre></td></tr>',
     );
   });
 

@@ -42,6 +42,8 @@ export function renderLesson(column: HTMLElement, lesson: Lesson, imagePath: str
 
   const sample = (s: CodeSample): HTMLPreElement => {
     const box = el('pre');
+    // Long lines scroll sideways; the keyboard must be able to reach them too.
+    if (s.kind !== 'live') box.tabIndex = 0;
     switch (s.kind) {
       case 'code':
         box.className = s.form === 'tryit' ? 'prettyprint notranslate tryit prettyprinted' : 'prettyprint notranslate prettyprinted';
@@ -95,6 +97,7 @@ export function renderLesson(column: HTMLElement, lesson: Lesson, imagePath: str
     );
     const tbl = el('table', el('tbody', head, ...t.rows.map((r) => el('tr', ...r.map(cell)))));
     tbl.className = 'table table-bordered';
+    tbl.tabIndex = 0;
     return tbl;
   };
 
