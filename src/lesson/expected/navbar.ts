@@ -1,0 +1,41 @@
+import type { ExpectedLesson } from './expected';
+
+const none = { com: 0, dec: 0, lit: 0, kwd: 0, str: 0 };
+const styleRule = { kind: 'tryit', style: 'cursor: default;', lines: 3, runs: 11, classes: { pln: 5, pun: 5, lit: 1, tag: 0, atn: 0, atv: 0, com: 0, dec: 0, kwd: 0, str: 0 } } as const;
+
+export default {
+  segment: 'navbar',
+  heading: 'Bootstrap - Navbar',
+  form:
+    'h1 hr p h2 p ul p tryit p note h2 p ul p tryit p img note h2 p p tryit h2 p p tryit h2 p p tryit p img note ' +
+    'h2 p p tryit p note h2 p ul p tryit p img note h2 p p tryit p tryit p img note h2 p tryit p tryit p p img ' +
+    'h2 p p tryit p img p ul h2 p ul p tryit p img',
+  counts: { h2: 11, h3: 0, p: 35, ul: 5, items: 18, nested: 0, notes: 6, bold: 49, italic: 0, outsideLinks: 1, minus: 39 },
+  siteLinks: ['/bootstrap/bootstrap_dropdowns.htm', '/bootstrap/bootstrap_forms.htm'],
+  images: [
+    'responsivenavbar_demo.jpg',
+    'nonnavlinks_demo.jpg',
+    'compalignment_demo.jpg',
+    'fixedtotop_demo.jpg',
+    'fixedtobottom_demo.jpg',
+    'statictop_demo.jpg',
+    'invertednavbar_demo.jpg',
+  ],
+  tables: [],
+  samples: [
+    // The default navbar: its first 180 runs are 39 tag, 82 pln, 20 atn, 20 pun and 19 atv.
+    { kind: 'tryit', style: 'cursor: default;', lines: 33, runs: 215, classes: { tag: 51, pln: 98, atn: 22, pun: 22, atv: 22, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 22, runs: 190, classes: { tag: 40, pln: 87, atn: 21, pun: 21, atv: 21, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 2, runs: 33, classes: { tag: 6, pln: 15, atn: 4, pun: 4, atv: 4, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 8, runs: 66, classes: { tag: 15, pln: 30, atn: 7, pun: 7, atv: 7, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 13, runs: 111, classes: { tag: 24, pln: 51, atn: 12, pun: 12, atv: 12, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 6, runs: 65, classes: { tag: 11, pln: 30, atn: 8, pun: 8, atv: 8, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 18, runs: 138, classes: { tag: 26, pln: 64, atn: 16, pun: 16, atv: 16, ...none } },
+    styleRule,
+    { kind: 'tryit', style: 'cursor: default;', lines: 12, runs: 106, classes: { tag: 25, pln: 48, atn: 11, pun: 11, atv: 11, ...none } },
+    styleRule,
+    { kind: 'tryit', style: 'cursor: default;', lines: 12, runs: 106, classes: { tag: 25, pln: 48, atn: 11, pun: 11, atv: 11, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 17, runs: 125, classes: { tag: 32, pln: 57, atn: 12, pun: 12, atv: 12, ...none } },
+    { kind: 'tryit', style: 'cursor: default;', lines: 14, runs: 117, classes: { tag: 28, pln: 53, atn: 12, pun: 12, atv: 12, ...none } },
+  ],
+} satisfies ExpectedLesson;
