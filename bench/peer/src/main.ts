@@ -1,0 +1,66 @@
+// The framework's floor: the same Angular, Ionic and Capacitor, a side menu,
+// a 42-item list and an empty page to push. Nothing else.
+import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+
+defineIonApp();
+
+@Component({
+  selector: 'peer-empty',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>Empty</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding"><div class="middle-col"></div></ion-content>`,
+})
+class EmptyPage {}
+
+@Component({
+  selector: 'peer-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem],
+  template: `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>Home</ion-title></ion-toolbar></ion-header>
+    <ion-content><ion-list lines="none">
+      @for (n of items; track n) {
+        <ion-item button [detail]="false" class="home-list" (click)="open()">Item {{ n }}</ion-item>
+      }
+    </ion-list></ion-content>`,
+})
+class HomePage {
+  private readonly nav = inject(IonNav);
+  readonly items = Array.from({ length: 42 }, (_, n) => n + 1);
+  open(): void {
+    void this.nav.push(EmptyPage);
+  }
+}
+
+@Component({
+  selector: 'ion-app',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonMenu, IonContent, IonNav],
+  template: `<ion-menu contentId="nav"><ion-content>Menu</ion-content></ion-menu>
+    <ion-nav id="nav" [root]="root" [swipeGesture]="false" [class.native]="native" />`,
+})
+class PeerRoot {
+  readonly root = HomePage;
+  readonly native = Capacitor.isNativePlatform();
+}
+
+bootstrapApplication(PeerRoot, { providers: [provideZonelessChangeDetection(), provideIonicAngular({})] }).catch((e: unknown) =>
+  console.error(e),
+);
