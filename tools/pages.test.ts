@@ -31,6 +31,15 @@ describe('page registry', () => {
     expect(pageSource).toContain(`selector: 'page-${segment}'`);
     expect(pageSource).toContain(`export class ${page} extends`);
     expect(pageSource).toContain(`static readonly pageName = '${page}';`);
+    if (segment !== 'privacy' && segment !== 'about') expect(pageSource).toContain(`providers: [lessonBody('${segment}')]`);
+  });
+
+  it('ships every lesson body under its own segment', () => {
+    const bodies = read('src/lesson/lessons.ts');
+    for (const r of records.filter((x) => x.segment !== 'privacy' && x.segment !== 'about')) {
+      expect(bodies).toContain(`import ${r.segment.replace('-', '_')} from '../pages/${r.segment}/${r.segment}.lesson';`);
+      expect(bodies).toContain(`  '${r.segment}': ${r.segment.replace('-', '_')},`);
+    }
   });
 
   it('gives the image folder to exactly the ten pages that hold it', () => {

@@ -1,5 +1,6 @@
 import { DestroyRef, EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
+import { LessonStore } from '../lesson/lesson-column';
 import { DEEP_LINKS, type DeepLink } from './deep-links';
 import { PAGE_TO_LOAD } from './page';
 
@@ -25,6 +26,7 @@ export function deepLinkFor(hash: string): DeepLink | undefined {
 export class DeepLinkOpener {
   private readonly injector = inject(EnvironmentInjector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lessons = inject(LessonStore);
   private latest = 0;
 
   listen(nav: Pick<IonNav, 'setRoot'>, win: Window = window): void {
@@ -40,7 +42,8 @@ export class DeepLinkOpener {
     if (!link) return;
     // Only the newest address wins when several arrive while modules load.
     const ticket = ++this.latest;
-    const module = await link.loadChildren();
+    // The body comes with the page's first frame, so fetch both before showing it.
+    const [module] = await Promise.all([link.loadChildren(), this.lessons.load()]);
     if (ticket !== this.latest) return;
     const page = createNgModule(module, this.injector).injector.get(PAGE_TO_LOAD);
     await nav.setRoot(page);

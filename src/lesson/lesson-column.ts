@@ -1,11 +1,32 @@
-import { ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnInit, Provider, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injectable, InjectionToken, OnInit, Provider, ViewEncapsulation, inject, input } from '@angular/core';
 import type { Lesson } from './model';
 import { renderLesson } from './render';
 
-const LESSON = new InjectionToken<Lesson>('lesson body');
+type Bodies = Readonly<Record<string, Lesson>>;
 
-/** Hands a lesson body to the column of the page that provides it. */
-export const lessonBody = (lesson: Lesson): Provider => ({ provide: LESSON, useValue: lesson });
+/**
+ * The lesson bodies ship in a chunk of their own, fetched once soon after
+ * start, so the start path carries no lesson text.
+ */
+@Injectable({ providedIn: 'root' })
+export class LessonStore {
+  private bodies?: Bodies;
+  private loading?: Promise<Bodies>;
+
+  load(): Promise<Bodies> {
+    return (this.loading ??= import('./lessons').then((m) => (this.bodies = m.LESSON_BODIES)));
+  }
+
+  /** The body, if the chunk is already here. */
+  get(segment: string): Lesson | undefined {
+    return this.bodies && Object.hasOwn(this.bodies, segment) ? this.bodies[segment] : undefined;
+  }
+}
+
+const LESSON = new InjectionToken<string>('lesson segment');
+
+/** Names the lesson body that the page's column shows. */
+export const lessonBody = (segment: string): Provider => ({ provide: LESSON, useValue: segment });
 
 /**
  * The lesson column. It matches the column `div` itself, so the page's content
@@ -21,9 +42,17 @@ export class LessonColumn implements OnInit {
   /** The page's image folder, for pages that show images. */
   readonly imagePath = input('');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly lesson = inject(LESSON);
+  private readonly segment = inject(LESSON);
+  private readonly store = inject(LessonStore);
 
   ngOnInit(): void {
-    renderLesson(this.host, this.lesson, this.imagePath());
+    const body = this.store.get(this.segment);
+    if (body) this.draw(body);
+    // Only a tap in the first moments after start can beat the chunk.
+    else void this.store.load().then((all) => Object.hasOwn(all, this.segment) && this.draw(all[this.segment]));
+  }
+
+  private draw(body: Lesson): void {
+    renderLesson(this.host, body, this.imagePath());
   }
 }

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './alert.lesson';
 
 @Component({
   selector: 'page-alert',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('alert')],
   template: `<page-frame heading="Alert"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class AlertPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './b-components.lesson';
 
 @Component({
   selector: 'page-b-components',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('b-components')],
   template: `<page-frame heading="Components"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class BComponentsPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './b-content.lesson';
 
 @Component({
   selector: 'page-b-content',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('b-content')],
   template: `<page-frame heading="Content"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class BContentPage extends LessonPage {

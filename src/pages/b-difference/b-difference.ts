@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './b-difference.lesson';
 
 @Component({
   selector: 'page-b-difference',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('b-difference')],
   template: `<page-frame heading="Difference B/W Bootstrap 3 & 4"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class BDifferencePage extends LessonPage {

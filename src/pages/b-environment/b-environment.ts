@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './b-environment.lesson';
 
 @Component({
   selector: 'page-b-environment',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('b-environment')],
   template: `<page-frame heading="Environment Setup"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
 })
 export class BEnvironmentPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './b-grid.lesson';
 
 @Component({
   selector: 'page-b-grid',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('b-grid')],
   template: `<page-frame heading="Grid System"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class BGridPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './badges.lesson';
 
 @Component({
   selector: 'page-badges',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('badges')],
   template: `<page-frame heading="Badges"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class BadgesPage extends LessonPage {

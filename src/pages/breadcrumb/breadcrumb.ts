@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './breadcrumb.lesson';
 
 @Component({
   selector: 'page-breadcrumb',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('breadcrumb')],
   template: `<page-frame heading="Breadcrumb"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class BreadcrumbPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './buttondropdown.lesson';
 
 @Component({
   selector: 'page-buttondropdown',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('buttondropdown')],
   template: `<page-frame heading="Button Dropdowns"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class ButtondropdownPage extends LessonPage {

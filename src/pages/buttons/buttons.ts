@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './buttons.lesson';
 
 @Component({
   selector: 'page-buttons',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('buttons')],
   template: `<page-frame heading="Buttons"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class ButtonsPage extends LessonPage {

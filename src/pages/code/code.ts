@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './code.lesson';
 
 @Component({
   selector: 'page-code',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('code')],
   template: `<page-frame heading="Code"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class CodePage extends LessonPage {

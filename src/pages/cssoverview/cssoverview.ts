@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './cssoverview.lesson';
 
 @Component({
   selector: 'page-cssoverview',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('cssoverview')],
   template: `<page-frame heading="Css Overview"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class CssoverviewPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './environment.lesson';
 
 @Component({
   selector: 'page-environment',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('environment')],
   template: `<page-frame heading="Environment Setup"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
 })
 export class EnvironmentPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './gridsystem.lesson';
 
 @Component({
   selector: 'page-gridsystem',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('gridsystem')],
   template: `<page-frame heading="Grid System"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class GridsystemPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './helper.lesson';
 
 @Component({
   selector: 'page-helper',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('helper')],
   template: `<page-frame heading="Helper"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
 })
 export class HelperPage extends LessonPage {

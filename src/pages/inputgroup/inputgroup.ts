@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './inputgroup.lesson';
 
 @Component({
   selector: 'page-inputgroup',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('inputgroup')],
   template: `<page-frame heading="Input Groups"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class InputgroupPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './jumbotron.lesson';
 
 @Component({
   selector: 'page-jumbotron',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('jumbotron')],
   template: `<page-frame heading="Jumbotron"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class JumbotronPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './labels.lesson';
 
 @Component({
   selector: 'page-labels',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('labels')],
   template: `<page-frame heading="Labels"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class LabelsPage extends LessonPage {

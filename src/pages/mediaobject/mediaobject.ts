@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './mediaobject.lesson';
 
 @Component({
   selector: 'page-mediaobject',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('mediaobject')],
   template: `<page-frame heading="Media Object"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class MediaobjectPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './navbar.lesson';
 
 @Component({
   selector: 'page-navbar',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('navbar')],
   template: `<page-frame heading="Navbar"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
 })
 export class NavbarPage extends LessonPage {

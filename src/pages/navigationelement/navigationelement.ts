@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './navigationelement.lesson';
 
 @Component({
   selector: 'page-navigationelement',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('navigationelement')],
   template: `<page-frame heading="Navigation Elements"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class NavigationelementPage extends LessonPage {

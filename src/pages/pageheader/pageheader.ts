@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './pageheader.lesson';
 
 @Component({
   selector: 'page-pageheader',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('pageheader')],
   template: `<page-frame heading="Page Header"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class PageheaderPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './pagination.lesson';
 
 @Component({
   selector: 'page-pagination',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('pagination')],
   template: `<page-frame heading="Pagination"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class PaginationPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './panel.lesson';
 
 @Component({
   selector: 'page-panel',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('panel')],
   template: `<page-frame heading="Panel"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class PanelPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './responsiveutillities.lesson';
 
 @Component({
   selector: 'page-responsiveutillities',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('responsiveutillities')],
   template: `<page-frame heading="Responsive Utillities"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class ResponsiveutillitiesPage extends LessonPage {

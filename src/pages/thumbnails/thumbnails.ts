@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { IMAGE_FOLDER, LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './thumbnails.lesson';
 
 @Component({
   selector: 'page-thumbnails',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('thumbnails')],
   template: `<page-frame heading="Thumbnails"><div class="col-md-7 middle-col" [imagePath]="imagePath"></div></page-frame>`,
 })
 export class ThumbnailsPage extends LessonPage {

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './typography.lesson';
 
 @Component({
   selector: 'page-typography',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('typography')],
   template: `<page-frame heading="Typography"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class TypographyPage extends LessonPage {

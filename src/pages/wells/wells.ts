@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 import { LessonPage } from '../../app/page';
 import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
-import body from './wells.lesson';
 
 @Component({
   selector: 'page-wells',
   imports: LESSON_VIEW,
-  providers: [lessonBody(body)],
+  providers: [lessonBody('wells')],
   template: `<page-frame heading="Wells"><div class="col-md-7 middle-col"></div></page-frame>`,
 })
 export class WellsPage extends LessonPage {
