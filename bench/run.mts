@@ -17,6 +17,9 @@ const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const LESSON_RUNS = Number(process.env['BENCH_LESSON_RUNS'] ?? 3);
 const CYCLES = Number(process.env['BENCH_CYCLES'] ?? 200);
 const VIEWPORT = { width: 412, height: 823 };
+/** e.g. BENCH_ONLY=lessons,bytes to run some sections only. */
+const ONLY = (process.env['BENCH_ONLY'] ?? '').split(',').filter(Boolean);
+const section = (name: string) => ONLY.length === 0 || ONLY.includes(name);
 const APP_DIST = 'dist/browser';
 const PEER_DIST = 'bench/peer/dist/browser';
 const LIMIT_DIST = 'bench/limit-dist';
@@ -253,9 +256,21 @@ async function heapCycles(t: Target, cycles: number): Promise<{ first: number; l
 
 // ---- bytes -----------------------------------------------------------------
 
-function bytes(dist: string) {
-  const index = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+interface Metafile {
+  outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[]; inputs: Record<string, { bytesInOutput: number }> }>;
+}
+
+/** Initial files are the entry point and everything it imports statically; the rest loads on demand. */
+function bytes(dist: string, stats: string) {
+  const meta = JSON.parse(readFileSync(stats, 'utf8')) as Metafile;
+  const initial = new Set<string>();
+  const walk = (file: string) => {
+    if (initial.has(file) || !meta.outputs[file]) return;
+    initial.add(file);
+    for (const i of meta.outputs[file].imports) if (i.kind === 'import-statement') walk(i.path);
+  };
+  // Lazy chunks name an entry point too; the app's own is its main script.
+  for (const [file, out] of Object.entries(meta.outputs)) if (out.entryPoint?.endsWith('main.ts')) walk(file);
   const files = readdirSync(dist).filter((f) => /\.(js|css)$/.test(f));
   const size = (f: string) => {
     const data = readFileSync(join(dist, f));
@@ -267,11 +282,12 @@ function bytes(dist: string) {
       const p = join(dir, f);
       return n + (statSync(p).isDirectory() ? all(p) : statSync(p).size);
     }, 0);
+  const lazy = files.filter((f) => f.endsWith('.js') && !initial.has(f));
   return {
     initialJs: sum(files.filter((f) => f.endsWith('.js') && initial.has(f))),
-    initialCss: sum(files.filter((f) => f.endsWith('.css') && initial.has(f))),
-    lazyJs: sum(files.filter((f) => f.endsWith('.js') && !initial.has(f))),
-    lazyChunks: files.filter((f) => f.endsWith('.js') && !initial.has(f)).length,
+    initialCss: sum(files.filter((f) => f.endsWith('.css'))),
+    lazyJs: sum(lazy),
+    lazyChunks: lazy.length,
     wholeApp: all(dist),
   };
 }
@@ -307,7 +323,7 @@ async function main() {
   rmSync('dist', { recursive: true, force: true });
   sh('npx', ['ng', 'build', '--stats-json']);
   rmSync('bench/peer/dist', { recursive: true, force: true });
-  sh('npx', ['ng', 'build', 'peer']);
+  sh('npx', ['ng', 'build', 'peer', '--stats-json']);
   rmSync(LIMIT_DIST, { recursive: true, force: true });
   buildLimit(APP_DIST, LIMIT_DIST);
 
@@ -320,10 +336,13 @@ async function main() {
   const peer: Target = { name: 'peer', url: 'http://127.0.0.1:4611/', items: 'peer-home ion-item', count: 42 };
   const limit: Target = { name: 'limit', url: 'http://127.0.0.1:4612/index.html', items: '.home-list', count: 40 };
 
+  let cold: Record<string, { ready: number[]; fcp: number[] }> | undefined;
+  const homeReady = (k: string) => median(cold?.[k]?.ready ?? []);
   const results: Record<string, unknown> = { when: new Date().toISOString(), cpuSlowdown: 4, viewport: VIEWPORT, runs: RUNS };
   try {
+    if (section('start')) {
     console.log('Cold starts ...');
-    const cold: Record<string, { ready: number[]; fcp: number[] }> = {};
+    cold = {};
     for (const t of [app, peer, limit]) {
       cold[t.name] = { ready: [], fcp: [] };
       for (let r = 0; r < RUNS; r++) {
@@ -333,11 +352,12 @@ async function main() {
       }
     }
     results['coldStart'] = Object.fromEntries(Object.entries(cold).map(([k, v]) => [k, { homeReady: stat(v.ready), fcp: stat(v.fcp) }]));
-    const homeReady = (k: string) => median(cold[k].ready);
     row('home ready (median)', homeReady('app'), homeReady('peer'), homeReady('limit'), 'ms', `app ${Math.min(...cold['app'].ready).toFixed(0)}–${Math.max(...cold['app'].ready).toFixed(0)}`);
     row('first contentful paint (median)', median(cold['app'].fcp), median(cold['peer'].fcp), median(cold['limit'].fcp));
     target('home ready ≤ 1.1 × peer', homeReady('app') <= 1.1 * homeReady('peer'), `${ratio(homeReady('app'), homeReady('peer'))} × peer`);
 
+    }
+    if (section('lessons')) {
     console.log('Lesson opens ...');
     const withBody = LESSONS.map(([s, l], i) => ({ s, l, i })).filter((x) => x.l.blocks.length > 0);
     const appPush = await pushTimes(app, withBody.map((x) => x.i), LESSON_RUNS, () => '.middle-col > :last-child');
@@ -357,6 +377,8 @@ async function main() {
     target('lesson open p95 ≤ 1.1 × peer push', quantile(perLesson, 0.95) <= 1.1 * quantile(peerPush, 0.95), `${ratio(quantile(perLesson, 0.95), quantile(peerPush, 0.95))} × peer`);
     target('whole body in the first frame', wholeFirst, wholeFirst ? 'every open' : 'some opens drew the body later');
 
+    }
+    if (section('deeplinks') && cold) {
     console.log('Deep links ...');
     const deep = await deepLinkTimes(Math.max(1, LESSON_RUNS - 1));
     const deepMedians = Object.values(deep).map(median);
@@ -364,30 +386,35 @@ async function main() {
     row('deep-link cold open (median)', median(deepMedians), undefined, undefined);
     target('deep-link cold open ≤ 1.2 × home ready', median(deepMedians) <= 1.2 * homeReady('app'), `${ratio(median(deepMedians), homeReady('app'))} × home ready`);
 
+    }
+    if (section('theme')) {
     console.log('Theme switch ...');
     const theme = await themeTimes(RUNS);
     results['themeSwitch'] = stat(theme);
     row('theme switch (median)', median(theme), undefined, undefined);
 
+    }
+    if (section('memory')) {
     console.log(`Memory over ${CYCLES} push/back cycles ...`);
     const heapApp = await heapCycles(app, CYCLES);
     const heapPeer = await heapCycles(peer, CYCLES);
     results['heap'] = { app: heapApp, peer: heapPeer };
     row('heap growth after cycles (ratio)', heapApp.last / heapApp.first, heapPeer.last / heapPeer.first, undefined, 'x');
     target(`heap after ${CYCLES} cycles within 5%`, heapApp.last <= heapApp.first * 1.05, `${((heapApp.last / heapApp.first - 1) * 100).toFixed(1)}%`);
+    }
   } finally {
     await browser.close();
     servers.forEach((s) => s.close());
   }
 
-  const b = { app: bytes(APP_DIST), peer: bytes(PEER_DIST) };
+  const b = { app: bytes(APP_DIST, 'dist/stats.json'), peer: bytes(PEER_DIST, 'bench/peer/dist/stats.json') };
   const limitBytes = readdirSync(LIMIT_DIST).filter((f) => /\.(html|css)$/.test(f)).reduce((n, f) => n + statSync(join(LIMIT_DIST, f)).size, 0);
   const shares = lessonShares();
   results['bytes'] = { ...b, limitHtmlAndCss: limitBytes, lessonShares: shares };
   row('initial JS gzip', b.app.initialJs.gzip, b.peer.initialJs.gzip, undefined, 'kB');
   row('initial JS raw', b.app.initialJs.raw, b.peer.initialJs.raw, undefined, 'kB');
   row('initial CSS gzip', b.app.initialCss.gzip, b.peer.initialCss.gzip, undefined, 'kB');
-  row('lazy JS raw', b.app.lazyJs.raw, b.peer.lazyJs.raw, undefined, 'kB');
+  row('lazy JS raw', b.app.lazyJs.raw, b.peer.lazyJs.raw, undefined, 'kB', `${b.app.lazyChunks} chunks`);
   row('whole app on disk', b.app.wholeApp, b.peer.wholeApp, limitBytes, 'kB');
   target('initial JS gzip ≤ peer + 80 kB', b.app.initialJs.gzip <= b.peer.initialJs.gzip + 80 * 1024, `${((b.app.initialJs.gzip - b.peer.initialJs.gzip) / 1024).toFixed(1)} kB over the peer`);
 

@@ -48,10 +48,12 @@ export function renderLesson(column: HTMLElement, lesson: Lesson, imagePath: str
       case 'code':
         box.className = s.form === 'tryit' ? 'prettyprint notranslate tryit prettyprinted' : 'prettyprint notranslate prettyprinted';
         box.setAttribute('style', s.style);
+        // The hot loop of a long lesson: one span per run, built the cheap way.
         for (const t of decodeRuns(s.text, s.runs)) {
-          const span = el('span', t.text);
+          const span = doc.createElement('span');
           span.className = t.cls;
-          box.append(span);
+          span.textContent = t.text;
+          box.appendChild(span);
         }
         break;
       case 'pre':
