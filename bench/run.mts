@@ -10,7 +10,7 @@ import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { serve } from '../tools/serve.mjs';
 import { LESSONS } from '../e2e/lesson-data.ts';
-import { DEEP_SEGMENTS } from './segments.mts';
+import { DEEP_LINKS } from '../src/app/deep-links.ts';
 import { buildLimit } from './limit.mts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -186,7 +186,7 @@ async function deepLinkTimes(runs: number) {
     WATCH,
   );
   for (let r = 0; r < runs; r++) {
-    for (const segment of DEEP_SEGMENTS) {
+    for (const { segment } of DEEP_LINKS) {
       await page.goto('about:blank');
       await page.goto(`http://127.0.0.1:4610/#/${segment}`);
       (out[segment] ??= []).push(await page.evaluate(() => (window as unknown as { __done: Promise<number> }).__done));
