@@ -17,8 +17,9 @@ export default lesson(
   h1('Bootstrap - Alerts'),
   hr(),
   p(
-    'This chapter covers alerts and the classes Bootstrap provides for them. An alert is a styled message to the user, ' +
-      'giving contextual feedback on the things users typically do, such as saving a form or hitting an error.',
+    'Here you will learn what alerts are and which Bootstrap classes build them. An alert is a message box styled to stand out ' +
+      'from the page: it answers the everyday actions of a user with feedback that suits the situation, such as a note that a form ' +
+      'was saved or a warning that something went wrong.',
   ),
   p(
     'Any alert can carry an optional close icon. To let the reader dismiss an alert right where it stands, use the ',
@@ -44,8 +45,8 @@ export default lesson(
   p('To build an alert that the reader can close, follow these steps \u2212'),
   ul(
     li(...basicAlertStep),
-    li('Also add the optional class ', b('.alert-dismissable'), ' to the class of that <div>.'),
-    li('Add a close button.'),
+    li('Put the optional class ', b('.alert-dismissable'), ' on that <div> as well, next to its other classes.'),
+    li('Place a close button inside the alert.'),
   ),
   p(SHOWN_BELOW),
   code.tryit(
@@ -86,7 +87,7 @@ export default lesson(
   note(
     'Make the close control a <button> element carrying the attribute ',
     i('data-dismiss = "alert"'),
-    ', so that the alert plugin knows which alert to close.',
+    ', so that a tap on it lets the alert plugin close the alert that holds it.',
   ),
   h2('Links in Alerts'),
   p('To put a link inside an alert, follow these steps \u2212'),

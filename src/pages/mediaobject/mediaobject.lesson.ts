@@ -140,7 +140,7 @@ export default lesson(
     't4p1a5p1u1p1v7t1p4t4p1a5p1u1p1v25t1p7t2p1a4p1u1p1v3t1p10t4p1a5p1u1p1v14p1a3p1u1p1v26p1a3p1u1p1v19t1p7t4p4t6p5t4p1a5p1u1p1v12t1p7t3p1a5p1u1p1v15t1p21t5p202t6p1t6',
   ),
   note(
-    'The alignment classes work only on the ',
+    'The alignment classes act on table cells such as the ',
     b('.media-left'),
     ' and ',
     b('.media-right'),

@@ -4,7 +4,7 @@ export default lesson(
   h1('Bootstrap - Page Header'),
   hr(),
   p(
-    'A page header puts extra space around the heading of a page and draws a thin line below it, which also helps to keep several post titles apart when one page lists them one after another. To use it, wrap the heading in a <div> with the class ',
+    'A page header puts extra space around the heading of a page and draws a thin line below it, which also helps to keep several post titles apart when one page lists them one after another. To use it, place the heading inside a <div> that carries the class ',
     b('.page-header'),
     ' \u2212',
   ),

@@ -176,9 +176,9 @@ export default lesson(
     't4p1a5p1u1p1v21t1p4t4p1a5p1u1p1v15t1p7t3p1a5p1u1p1v13t1p13t5p4t6p5t4p1a5p1u1p1v12t1p68t6p5t6p1a5p1u1p1v7t1p7t7p10t4p13t4p3t5p13t4p5t5p10t5p7t8p8t7p10t4p13t4p16t5p13t4p13t5p10t5p11t4p13t4p8t5p13t4p13t5p10t5p7t8p4t8p1t6',
   ),
   note(
-    'A wide table that sits in a ',
+    'A wide table can keep its ',
     b('.table-responsive'),
-    ' wrapper can keep it inside a panel as well: the wrapper takes the place of the table as the child of the panel, and the table still fits flush.',
+    ' wrapper inside a panel as well: the wrapper takes the place of the table as the child of the panel, and the table still fits flush.',
   ),
   h2('Panels with List Groups'),
   p(

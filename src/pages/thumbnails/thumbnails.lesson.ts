@@ -9,7 +9,7 @@ export default lesson(
   ul(
     li('Put an <a> tag around the image and give that tag the class ', b('.thumbnail'), ', so that the link becomes a frame for the picture.'),
     li('The class adds four pixels of padding inside the frame and a light grey border with rounded corners around the image.'),
-    li('When the pointer rests on the thumbnail, an animated glow outlines the image as its border fades to blue.'),
+    li('When the pointer rests on the thumbnail, its border turns blue in a short animation, so that the picture seems to glow.'),
   ),
   p('The sample below sets out a row of four default thumbnails \u2212'),
   code.tryit(
