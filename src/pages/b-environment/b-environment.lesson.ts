@@ -50,7 +50,7 @@ export default lesson(
     i('jQuery'),
     ', and a few of them also on ',
     i('Popper'),
-    ' (modals, tooltips and popovers are among these scripted components). Both libraries have to be loaded before ',
+    ' (modals, tooltips and popovers are all scripted components; of these three, only tooltips and popovers need Popper). Both libraries have to be loaded before ',
     i('bootstrap.min.js'),
     ', the minified script of the framework itself.',
   ),
@@ -97,7 +97,7 @@ export default lesson(
     li('The ', i('dist/'), ' folder holds the precompiled files, the same ones that the compiled download contains.'),
     li(
       'The documentation lives in the same tree, and ',
-      i('site/content/docs/4.6/examples/'),
+      i('site/docs/4.1/examples/'),
       ' holds its example pages, complete layouts that show the framework at work.',
     ),
   ),

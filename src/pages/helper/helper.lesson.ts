@@ -33,7 +33,7 @@ export default lesson(
     b('pull-left'),
     '; to float it to the right, use ',
     b('pull-right'),
-    '. Both set the float with !important, so no other rule can undo it.',
+    '. Both set the float with !important, so an ordinary float rule elsewhere cannot undo it.',
   ),
   code.tryit(
     '',
@@ -93,7 +93,7 @@ export default lesson(
     b('.show'),
     ' and ',
     b('.hidden'),
-    ' force an element to be shown as a block or to be hidden completely. Both use !important, so they win over any other display rule.',
+    ' force an element to be shown as a block or to be hidden completely. Both use !important, so they win over display rules that lack it.',
   ),
   p('In the sample below the first division is always shown, while the second is not drawn at all and takes no space on the page.'),
   code.tryit(

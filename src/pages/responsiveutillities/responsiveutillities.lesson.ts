@@ -7,7 +7,7 @@ export default lesson(
     'Responsive utility classes show or hide content depending on the size of the device it is viewed on. They work through media queries, so one page can offer each screen size just the parts that suit it.',
   ),
   p(
-    'Use them sparingly, to fine-tune one layout for each screen rather than to build a separate page for every device, and keep in mind that ',
+    'Use them sparingly, to fine-tune a single layout for different screens rather than to build a separate version of the page for every device, and keep in mind that ',
     b('the visible classes below only switch elements to block or table display'),
     '.',
   ),
@@ -24,7 +24,7 @@ export default lesson(
   ),
   h2('Print Classes'),
   p(
-    'A second pair of classes acts on printing rather than on screen size. Use them to keep on-screen extras out of a printout, or to add content that only belongs on paper.',
+    'Two more classes act on printing rather than on screen size. Use them to keep on-screen extras out of a printout, or to add content that only belongs on paper.',
   ),
   table(
     ['Classes', 'Printing'],
