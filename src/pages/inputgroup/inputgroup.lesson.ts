@@ -142,11 +142,11 @@ export default lesson(
   ),
   h2('Button Add-ons'),
   p(
-    'Buttons in an input group need one more level of nesting. Instead of ',
+    'A button does not go into ',
     b('.input-group-addon'),
-    ', wrap each button in a <span> with the class ',
+    ', which draws a grey box with its own padding and border around whatever it holds. Put the button into a <span> with the class ',
     b('.input-group-btn'),
-    '. The extra wrapper is needed because browsers give buttons default styles that an add-on cannot override.',
+    ' instead: that wrapper sets the button beside the field and joins their edges, but leaves the look of the button to its own classes.',
   ),
   p('The following example puts a button in front of one field and behind another \u2212'),
   code.tryit(
