@@ -4,7 +4,7 @@ export default lesson(
   h1('Bootstrap - Images'),
   hr(),
   p(
-    'Bootstrap 3 can change the shape of an image with a single class, without any extra markup around it. Three classes do this job \u2212',
+    'Bootstrap 3 can change the look of an image with a single class, without any extra markup around it. Three classes do this job \u2212',
   ),
   ul(
     li(i('.img-rounded'), ' \u2212 softens the corners of the image; the class sets ', i('border-radius:6px'), ' on it.'),
