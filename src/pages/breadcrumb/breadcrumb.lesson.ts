@@ -7,9 +7,9 @@ export default lesson(
     'Breadcrumbs lay out a site by its hierarchy, the way a blog sorts its posts by date, category or tag, and they show the reader where the current page sits within the navigation.',
   ),
   p(
-    'In Bootstrap a breadcrumb is simply a list that carries the class ',
+    'In Bootstrap a breadcrumb is no more than a list with the class ',
     b('.breadcrumb'),
-    ". You write no separators yourself: Bootstrap's stylesheet (bootstrap.min.css) adds one between the items automatically, through the class rule that follows \u2212",
+    ". Its separators need no markup of their own: Bootstrap's stylesheet (bootstrap.min.css) adds them automatically, one in front of every item after the first, with the rule below \u2212",
   ),
   code.plain(
     `.breadcrumb > li + li:before {

@@ -240,7 +240,7 @@ export default lesson(
     ', since the form already centres everything it holds. Component Alignment below shows the form in a whole navbar.',
   ),
   note(
-    'Below 768 pixels each form group in a navbar form gets a small bottom margin, so that stacked controls do not touch. The ',
+    'Below 768 pixels the form groups of a navbar form get a bottom margin of 5 pixels, so that stacked controls do not touch; a group that ends the form gets none. The ',
     site('/bootstrap/bootstrap_forms.htm', 'Forms'),
     ' chapter covers the form classes in full.',
   ),

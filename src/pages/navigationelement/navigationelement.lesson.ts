@@ -8,7 +8,7 @@ export default lesson(
     b('.nav'),
     ', and the same states, such as the active item; swapping one modifier class switches from one style to another.',
   ),
-  h2('Tabular Navigation or Tabs'),
+  h2('Tabbed Navigation, or Tabs'),
   p('To build a tabbed navigation menu, follow these steps \u2212'),
   ul(
     li('Start from an unordered list that carries the base class ', b('.nav')),
@@ -29,7 +29,7 @@ export default lesson(
 </ul>`,
     't3p12t4p2t3p1a5p1u1p1v14t1p4t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p3t9p4t6p1a4p1u1p1v3t1p10t9p4t6p1a4p1u1p1v3t1p6t9p4t6p1a4p1u1p1v3t1p9t9p1t5',
   ),
-  h2('Pills Navigation'),
+  h2('Pill Navigation'),
   h3('Basic Pills'),
   p('Tabs turn into pills by the same steps as above, with the class ', b('.nav-pills'), ' used in place of ', b('.nav-tabs'), '.'),
   p('The following example shows the same menu as pills \u2212'),
@@ -169,7 +169,7 @@ export default lesson(
   p('The following example puts a dropdown into a row of tabs \u2212'),
   code.tryit(
     '',
-    `<p>Tabs With Dropdown Example</p>
+    `<p>Tabs with a Dropdown Menu</p>
 
 <ul class = "nav nav-tabs">
    <li class = "active"><a href = "#">Home</a></li>
@@ -192,13 +192,13 @@ export default lesson(
 
    <li><a href = "#">PHP</a></li>
 </ul>`,
-    't3p26t4p2t3p1a5p1u1p1v14t1p4t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p3t9p5t3p1a5p1u1p1v10t1p7t2p1a5p1u1p1v17p1a11p1u1p1v10p1a4p1u1p1v3p1a4p1u1p1v8p10a13p1u1p1v6p1a13p1u1p1v7t1p21t5p1a5p1u1p1v7t8p7t4p8t3p1a5p1u1p1v15t1p10t6p1a4p1u1p1v3t1p6t9p10t6p1a4p1u1p1v3t1p7t9p10t3p1a4p1u1p1v11p1a5p1u1p1v9t6p10t6p1a4p1u1p1v3t1p17t9p7t5p4t5p5t6p1a4p1u1p1v3t1p3t9p1t5',
+    't3p25t4p2t3p1a5p1u1p1v14t1p4t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p3t9p5t3p1a5p1u1p1v10t1p7t2p1a5p1u1p1v17p1a11p1u1p1v10p1a4p1u1p1v3p1a4p1u1p1v8p10a13p1u1p1v6p1a13p1u1p1v7t1p21t5p1a5p1u1p1v7t8p7t4p8t3p1a5p1u1p1v15t1p10t6p1a4p1u1p1v3t1p6t9p10t6p1a4p1u1p1v3t1p7t9p10t3p1a4p1u1p1v11p1a5p1u1p1v9t6p10t6p1a4p1u1p1v3t1p17t9p7t5p4t5p5t6p1a4p1u1p1v3t1p3t9p1t5',
   ),
   h3('Pills with Dropdowns'),
   p('The same markup works with pills; only the class of the list changes \u2212'),
   code.tryit(
     'cursor: default;',
-    `<p>Pills With Dropdown Example</p>
+    `<p>Pills with a Dropdown Menu</p>
 
 <ul class = "nav nav-pills">
    <li class = "active"><a href = "#">Home</a></li>
@@ -221,7 +221,7 @@ export default lesson(
 
    <li><a href = "#">PHP</a></li>
 </ul>`,
-    't3p27t4p2t3p1a5p1u1p1v15t1p4t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p3t9p5t3p1a5p1u1p1v10t1p7t2p1a5p1u1p1v17p1a11p1u1p1v10p1a4p1u1p1v3p1a4p1u1p1v8p10a13p1u1p1v6p1a13p1u1p1v7t1p21t5p1a5p1u1p1v7t8p7t4p8t3p1a5p1u1p1v15t1p10t6p1a4p1u1p1v3t1p6t9p10t6p1a4p1u1p1v3t1p7t9p10t3p1a4p1u1p1v11p1a5p1u1p1v9t6p10t6p1a4p1u1p1v3t1p17t9p7t5p4t5p5t6p1a4p1u1p1v3t1p3t9p1t5',
+    't3p26t4p2t3p1a5p1u1p1v15t1p4t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p4t9p4t6p1a4p1u1p1v3t1p3t9p5t3p1a5p1u1p1v10t1p7t2p1a5p1u1p1v17p1a11p1u1p1v10p1a4p1u1p1v3p1a4p1u1p1v8p10a13p1u1p1v6p1a13p1u1p1v7t1p21t5p1a5p1u1p1v7t8p7t4p8t3p1a5p1u1p1v15t1p10t6p1a4p1u1p1v3t1p6t9p10t6p1a4p1u1p1v3t1p7t9p10t3p1a4p1u1p1v11p1a5p1u1p1v9t6p10t6p1a4p1u1p1v3t1p17t9p7t5p4t5p5t6p1a4p1u1p1v3t1p3t9p1t5',
   ),
   note(
     'The classes of this chapter style a menu; they do not switch any content. To show a different pane of content for each tab, ' +
