@@ -20,7 +20,7 @@ export default {
     { kind: 'tryit', style: '', lines: 13, runs: 110, classes: { tag: 33, pln: 50, atn: 9, pun: 9, atv: 9 } },
     { kind: 'tryit', style: '', lines: 5, runs: 23, classes: { tag: 12, pln: 11 } },
     { kind: 'tryit', style: '', lines: 2, runs: 33, classes: { tag: 9, pln: 15, atn: 3, pun: 3, atv: 3 } },
-    { kind: 'tryit', style: '', lines: 10, runs: 41, classes: { tag: 16, pln: 19, atn: 2, pun: 2, atv: 2 } },
+    { kind: 'tryit', style: '', lines: 10, runs: 30, classes: { tag: 13, pln: 14, atn: 1, pun: 1, atv: 1 } },
     { kind: 'tryit', style: '', lines: 3, runs: 7, classes: { tag: 4, pln: 3 } },
     { kind: 'tryit', style: '', lines: 4, runs: 27, classes: { tag: 9, pln: 12, atn: 2, pun: 2, atv: 2 } },
     { kind: 'tryit', style: '', lines: 17, runs: 65, classes: { tag: 28, pln: 31, atn: 2, pun: 2, atv: 2 } },

@@ -46,7 +46,7 @@ export default lesson(
     'A media query is a CSS rule that applies its styles only while a condition about the device holds, such as "the viewport is at least 768px wide".',
   ),
   p(
-    'Media queries let a page move, show and hide content depending on the size of the viewport. The Less source files of Bootstrap use the following media queries to set the main breakpoints of the grid.',
+    'With media queries a layout can move content around, show it or hide it as the viewport changes size. In its Less source, Bootstrap places the breakpoints of the grid with the queries below.',
   ),
   result(`/* Extra small screens: phones, below 768px */
 /* The default, so no media query is needed */

@@ -5,17 +5,17 @@ export default lesson(
   hr(),
   h2('What is Bootstrap?'),
   p(
-    'Bootstrap is a free front-end framework that makes building responsive, mobile-first websites and web apps faster and simpler. It is made of HTML, CSS and JavaScript.',
+    'Bootstrap is a free toolkit of ready-made styles and scripts for building web pages that fit any screen, with the phone as the starting point. It is written in HTML, CSS and JavaScript.',
   ),
   h2('History of Bootstrap'),
   p(
-    'Bootstrap was created by ',
+    'Bootstrap began as an in-house tool that ',
     i('Mark Otto'),
     ' and ',
     i('Jacob Thornton'),
-    ', who were working at ',
+    ' built at ',
     i('Twitter'),
-    ' at the time. It became open source in August 2011, when its code was published on GitHub.',
+    ' to give the company\u2019s internal tools one consistent look. In August 2011 its code was released as open source on GitHub.',
   ),
   h2('Why Use Bootstrap?'),
   ul(
@@ -36,13 +36,13 @@ export default lesson(
     ),
     li(
       b('Responsive design'),
-      ' \u2212 Its styles adapt one page to desktops, tablets and phones. Read more in ',
+      ' \u2212 One page rearranges itself to suit a wide monitor, a tablet or a phone. Learn how in ',
       site('/bootstrap/bootstrap_responsive_utilities.htm', 'Bootstrap Responsive Utilities'),
     ),
   ),
   img('responsive.jpg', 'One page shown on a desktop, a tablet and a phone'),
   ul(
-    li('It gives web developers one clean and uniform way to build interfaces.'),
+    li('Developers get one consistent set of building blocks for every interface they make.'),
     li('Its ready-made components, such as navigation bars, dropdowns and panels, share one look and take little effort to use.'),
     li('It can be customised on the web: the official site lets you pick its parts and settings and download a build of your own.'),
     li('It is open source, free to use and developed in public.'),
@@ -51,19 +51,19 @@ export default lesson(
   ul(
     li(
       b('Scaffolding'),
-      ' \u2212 A basic structure for every page: the grid system, link styles and the page background. The grid is covered in detail in ',
+      ' \u2212 The groundwork of each page: the grid, the styles for links and the background of the body. The grid has a lesson of its own, ',
       b('Grid System'),
       '.',
     ),
     li(
       b('CSS'),
-      ' \u2212 Global style settings, base styles for the common HTML elements and classes that build on them. Read more in ',
+      ' \u2212 Settings that apply to the whole page, a tidy default look for the common HTML elements, and classes that extend them. Start with ',
       b('CSS Overview'),
       '.',
     ),
     li(
       b('Components'),
-      ' \u2212 More than a dozen reusable pieces such as icons, dropdowns, navigation bars, alerts and panels. Each has a lesson of its own, starting with ',
+      ' \u2212 More than a dozen reusable pieces such as icons, dropdowns, navigation bars, alerts and panels. Most of them have a lesson of their own, starting with ',
       b('Glyphicons'),
       '.',
     ),
@@ -73,6 +73,6 @@ export default lesson(
       b('Dropdowns'),
       '.',
     ),
-    li(b('Customize'), ' \u2212 You can choose its components, change its Less variables and leave out plugins to get a version of your own.'),
+    li(b('Customize'), ' \u2212 Pick only the components and plugins you need, set the Less variables to values of your own, and download a build made for your project.'),
   ),
 );

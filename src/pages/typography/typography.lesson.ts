@@ -38,7 +38,7 @@ export default lesson(
    A lead paragraph draws the eye before the rest of the page.</p>`, 't4p13t5p1t2p1a5p1u1p1v6t1p374t4'),
 
   h2('Emphasis'),
-  p('Bootstrap keeps the usual HTML emphasis tags and gives them a consistent look: <small> sets text at 85% of the size of its parent, <strong> makes it bold, and <em> sets it in italics.'),
+  p('The ordinary HTML emphasis tags work as usual: <small> shrinks a piece of text to 85% of the font size around it, <strong> gives it a heavier weight, and <em> slants it into italics.'),
   p('For whole paragraphs there are also classes that align text and that color it by its meaning \u2212'),
   code.tryit('', `<small>Small text, at 85% of the size around it</small><br>
 <strong>Strong text, shown in bold</strong><br>
@@ -72,8 +72,8 @@ export default lesson(
   h2('Abbreviations'),
   p('Wrap a short form in the <abbr> element and give its full form in the title attribute. Bootstrap adds a dotted underline and a help cursor, and the browser shows the full form when the pointer rests on it.'),
   p('Add the class ', b('.initialism'), ' to an abbreviation to set it in capitals at a slightly smaller size \u2212'),
-  code.tryit('', `<p>Pages reach us over the <abbr title = "World Wide Web">WWW</abbr>.</p>
-<p><abbr title = "HyperText Markup Language" class = "initialism">HTML</abbr> gives a page its structure.</p>`, 't3p24t5p1a5p1u1p1v16t1p3t7p1t4p1t8p1a5p1u1p1v27p1a5p1u1p1v12t1p4t7p28t4'),
+  code.tryit('', `<p>Each page takes its look from <abbr title = "Cascading Style Sheets">CSS</abbr>.</p>
+<p><abbr title = "HyperText Markup Language" class = "initialism">HTML</abbr> gives a page its structure.</p>`, 't3p30t5p1a5p1u1p1v24t1p3t7p1t4p1t8p1a5p1u1p1v27p1a5p1u1p1v12t1p4t7p28t4'),
 
   h2('Addresses'),
   p('The <address> element holds contact details. Bootstrap turns off the italics that browsers give it and adds some space below it; end each line with a <br> \u2212'),
@@ -81,12 +81,12 @@ export default lesson(
    <strong>Harbor Print Shop</strong><br>
    12 Quay Street<br>
    Springfield, ST 12345<br>
-   <abbr title = "Phone">P:</abbr> (555) 010-4477
+   Phone (555) 010-4477
 </address>
 <address>
    <strong>Sam Carter</strong><br>
    <a href = "mailto:sam@example.com">sam@example.com</a>
-</address>`, 't9p4t8p17t13p18t4p25t4p4t5p1a5p1u1p1v7t1p2t7p16t10p1t9p4t8p10t13p4t2p1a4p1u1p1v24t1p15t4p1t10'),
+</address>`, 't9p4t8p17t13p18t4p25t4p25t10p1t9p4t8p10t13p4t2p1a4p1u1p1v24t1p15t4p1t10'),
 
   h2('Blockquotes'),
   p('Put a quotation from another source inside a <blockquote>. Bootstrap sets it in a larger font, with padding and a gray border on its left \u2212'),
