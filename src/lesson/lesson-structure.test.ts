@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRuns, type CodeSample, type DataCell, type InlineRun, type Lesson, type LessonBlock, type TokenClass } from './model';
 import { validateLesson } from './validate';
-import type { ExpectedLesson, SampleFacts } from './expected/expected';
+import { LESSON_OUTLINES, type SampleFacts } from './lesson-outlines';
 
 const lessons = Object.fromEntries(
   Object.entries(import.meta.glob<{ default: Lesson }>('../pages/*/*.lesson.ts', { eager: true })).map(([path, m]) => [
@@ -9,9 +9,7 @@ const lessons = Object.fromEntries(
     m.default,
   ]),
 );
-const rows = Object.values(import.meta.glob<{ default: ExpectedLesson }>('./expected/*.ts', { eager: true }))
-  .map((m) => m.default)
-  .filter((row) => row !== undefined);
+const rows = LESSON_OUTLINES;
 
 const formOf = (bl: LessonBlock): string => (bl.kind === 'code' ? (bl.form === 'tryit' ? 'tryit' : 'code') : bl.kind);
 
@@ -96,6 +94,10 @@ describe('lesson bodies', () => {
   it('every lesson passes the structural checks', () => {
     const problems = Object.entries(lessons).flatMap(([seg, l]) => validateLesson(l).map((p) => `${seg}: ${p}`));
     expect(problems).toEqual([]);
+  });
+
+  it('has one outline per lesson', () => {
+    expect(rows.map((r) => r.segment).sort()).toEqual(Object.keys(lessons).sort());
   });
 
   it.each(rows.map((r) => [r.segment, r] as const))('%s is written as its outline says', (segment, row) => {
