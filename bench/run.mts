@@ -223,12 +223,21 @@ async function themeTimes(runs: number): Promise<number[]> {
   return out;
 }
 
-/** JS heap after the first push/back cycle and after all of them, garbage collected before each reading. */
-async function heapCycles(t: Target, cycles: number): Promise<{ first: number; last: number }> {
+interface HeapReading {
+  heap: number;
+  elements: number;
+}
+
+/**
+ * JS heap and live elements after the first push/back cycle, half-way and after
+ * all of them, garbage collected before each reading. Live elements staying
+ * flat shows that no popped page is kept.
+ */
+async function heapCycles(t: Target, cycles: number): Promise<{ first: HeapReading; half: HeapReading; last: HeapReading }> {
   const { context, page, cdp } = await phone(false);
   await page.goto(t.url);
   await page.waitForFunction(({ items, count }) => document.querySelectorAll(items).length === count, { items: t.items, count: t.count });
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(2000);
   const cycle = (i: number) =>
     page.evaluate(
       async ({ items, i }) => {
@@ -241,17 +250,22 @@ async function heapCycles(t: Target, cycles: number): Promise<{ first: number; l
       },
       { items: t.items, i },
     );
-  const heap = async () => {
+  const read = async (): Promise<HeapReading> => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype' })) as { result: { objectId: string } };
+    const { objects } = (await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId })) as { objects: { objectId: string } };
+    const { result: n } = (await cdp.send('Runtime.callFunctionOn', { objectId: objects.objectId, functionDeclaration: 'function () { return this.length; }', returnByValue: true })) as { result: { value: number } };
+    return { heap: ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize, elements: n.value };
   };
   await cycle(0);
-  const first = await heap();
-  for (let i = 1; i < cycles; i++) await cycle(i);
-  const last = await heap();
+  const first = await read();
+  for (let i = 1; i < cycles / 2; i++) await cycle(i);
+  const half = await read();
+  for (let i = Math.ceil(cycles / 2); i < cycles; i++) await cycle(i);
+  const last = await read();
   await context.close();
-  return { first, last };
+  return { first, half, last };
 }
 
 // ---- bytes -----------------------------------------------------------------
@@ -309,7 +323,8 @@ function lessonShares(): Record<string, number> {
 
 const rows: string[][] = [];
 const verdicts: { figure: string; met: boolean; detail: string }[] = [];
-const fmt = (n: number | undefined, unit = 'ms') => (n === undefined || Number.isNaN(n) ? '—' : unit === 'ms' ? `${n.toFixed(0)} ms` : unit === 'kB' ? `${(n / 1024).toFixed(1)} kB` : `${n.toFixed(3)}`);
+const fmt = (n: number | undefined, unit = 'ms') =>
+  n === undefined || Number.isNaN(n) ? '—' : unit === 'ms' ? `${n.toFixed(0)} ms` : unit === 'kB' ? `${(n / 1024).toFixed(1)} kB` : unit === 'n' ? String(n) : `${n.toFixed(3)}`;
 const ratio = (a?: number, b?: number) => (a === undefined || b === undefined || !b || Number.isNaN(a) || Number.isNaN(b) ? '—' : (a / b).toFixed(2));
 function row(figure: string, app?: number, peer?: number, limit?: number, unit = 'ms', spread = '') {
   rows.push([figure, fmt(app, unit), fmt(peer, unit), fmt(limit, unit), ratio(app, peer), ratio(app, limit), spread]);
@@ -399,8 +414,12 @@ async function main() {
     const heapApp = await heapCycles(app, CYCLES);
     const heapPeer = await heapCycles(peer, CYCLES);
     results['heap'] = { app: heapApp, peer: heapPeer };
-    row('heap growth after cycles (ratio)', heapApp.last / heapApp.first, heapPeer.last / heapPeer.first, undefined, 'x');
-    target(`heap after ${CYCLES} cycles within 5%`, heapApp.last <= heapApp.first * 1.05, `${((heapApp.last / heapApp.first - 1) * 100).toFixed(1)}%`);
+    const grow = (a: number, b: number) => b / a;
+    row('heap after all cycles / after the first', grow(heapApp.first.heap, heapApp.last.heap), grow(heapPeer.first.heap, heapPeer.last.heap), undefined, 'x');
+    row('heap after all cycles / half-way', grow(heapApp.half.heap, heapApp.last.heap), grow(heapPeer.half.heap, heapPeer.last.heap), undefined, 'x');
+    row('live elements: first, half-way, last', heapApp.last.elements, heapPeer.last.elements, undefined, 'n', `app ${heapApp.first.elements}/${heapApp.half.elements}/${heapApp.last.elements}`);
+    target(`heap after ${CYCLES} cycles within 5% of after the first`, heapApp.last.heap <= heapApp.first.heap * 1.05, `${((grow(heapApp.first.heap, heapApp.last.heap) - 1) * 100).toFixed(1)}% (peer ${((grow(heapPeer.first.heap, heapPeer.last.heap) - 1) * 100).toFixed(1)}%; second half alone ${((grow(heapApp.half.heap, heapApp.last.heap) - 1) * 100).toFixed(1)}%)`);
+    target('no popped page kept alive', heapApp.last.elements <= heapApp.half.elements, `live elements ${heapApp.first.elements} / ${heapApp.half.elements} / ${heapApp.last.elements}`);
     }
   } finally {
     await browser.close();
