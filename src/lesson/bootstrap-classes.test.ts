@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { LESSON_BODIES } from './lessons';
 import { decodeRuns, type HighlightedSample, type InlineRun, type Lesson } from './model';
 
 /** Every class selector in a Bootstrap build. */
@@ -10,9 +11,7 @@ function classesOf(path: string): Set<string> {
 const VERSION3 = classesOf('bootstrap3/dist/css/bootstrap.css');
 const VERSION4 = classesOf('bootstrap4/dist/css/bootstrap.css');
 
-const lessons = Object.entries(import.meta.glob<{ default: Lesson }>('../pages/*/*.lesson.ts', { eager: true })).map(
-  ([path, m]) => [path.split('/')[2], m.default] as const,
-);
+const lessons = Object.entries(LESSON_BODIES);
 
 /** Class names a lesson uses: in `class` attributes of its samples and in dotted bold or italic runs. */
 function usedClasses(lesson: Lesson): { used: Set<string>; defined: Set<string> } {

@@ -2,13 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { decodeRuns, type CodeSample, type DataCell, type InlineRun, type Lesson, type LessonBlock, type TokenClass } from './model';
 import { validateLesson } from './validate';
 import { LESSON_OUTLINES, type SampleFacts } from './lesson-outlines';
+import { LESSON_BODIES } from './lessons';
 
-const lessons = Object.fromEntries(
-  Object.entries(import.meta.glob<{ default: Lesson }>('../pages/*/*.lesson.ts', { eager: true })).map(([path, m]) => [
-    path.split('/')[2],
-    m.default,
-  ]),
-);
+const lessons: Readonly<Record<string, Lesson>> = LESSON_BODIES;
 const rows = LESSON_OUTLINES;
 
 const formOf = (bl: LessonBlock): string => (bl.kind === 'code' ? (bl.form === 'tryit' ? 'tryit' : 'code') : bl.kind);

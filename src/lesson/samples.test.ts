@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tokenize } from '../../tools/tokenizer';
+import { LESSON_BODIES } from './lessons';
 import { decodeRuns, encodeRuns, type HighlightedSample, type Lesson } from './model';
-
-const modules = import.meta.glob<{ default: Lesson }>('../pages/*/*.lesson.ts', { eager: true });
 
 /** Every highlighted sample of a lesson, named by where it stands. */
 function samplesOf(lesson: Lesson): [string, HighlightedSample][] {
@@ -19,13 +18,13 @@ function samplesOf(lesson: Lesson): [string, HighlightedSample][] {
   return found;
 }
 
-const cases = Object.entries(modules).flatMap(([path, m]) =>
-  samplesOf(m.default).map(([where, sample]) => [`${path.split('/')[2]} ${where}`, sample] as const),
+const cases = Object.entries(LESSON_BODIES).flatMap(([segment, lesson]) =>
+  samplesOf(lesson).map(([where, sample]) => [`${segment} ${where}`, sample] as const),
 );
 
 describe('highlighted samples', () => {
   it('are found in the lesson files', () => {
-    expect(Object.keys(modules).length).toBeGreaterThan(0);
+    expect(cases.length).toBeGreaterThan(0);
   });
 
   // Runs are filled by `npx tsx tools/fill-runs.ts`; a stale one means a text changed without them.
