@@ -334,11 +334,14 @@ function target(figure: string, met: boolean, detail: string) {
 }
 
 async function main() {
-  console.log('Building the app, the peer and the limit ...');
-  rmSync('dist', { recursive: true, force: true });
-  sh('npx', ['ng', 'build', '--stats-json']);
-  rmSync('bench/peer/dist', { recursive: true, force: true });
-  sh('npx', ['ng', 'build', 'peer', '--stats-json']);
+  // BENCH_NOBUILD=1 reuses the last builds, when only the measuring changed.
+  if (!process.env['BENCH_NOBUILD'] || !existsSync('dist/stats.json') || !existsSync('bench/peer/dist/stats.json')) {
+    console.log('Building the app, the peer and the limit ...');
+    rmSync('dist', { recursive: true, force: true });
+    sh('node', ['tools/build.mjs', '--stats-json']);
+    rmSync('bench/peer/dist', { recursive: true, force: true });
+    sh('node', ['tools/build.mjs', 'peer', '--stats-json']);
+  }
   rmSync(LIMIT_DIST, { recursive: true, force: true });
   buildLimit(APP_DIST, LIMIT_DIST);
 
@@ -438,7 +441,8 @@ async function main() {
   target('initial JS gzip ≤ peer + 80 kB', b.app.initialJs.gzip <= b.peer.initialJs.gzip + 80 * 1024, `${((b.app.initialJs.gzip - b.peer.initialJs.gzip) / 1024).toFixed(1)} kB over the peer`);
 
   results['targets'] = verdicts;
-  writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+  // A partial run must not stand in for the whole record.
+  if (ONLY.length === 0) writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
 
   const head = ['figure', 'app', 'peer', 'limit', 'app/peer', 'app/limit', 'spread'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -448,7 +452,7 @@ async function main() {
   console.log(`\nlesson shares (raw bytes in the build): ${Object.entries(shares).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${(v / 1024).toFixed(1)} kB`).join(', ')}`);
   console.log('\ntargets (4x CPU, medians):');
   for (const v of verdicts) console.log(`  ${v.met ? 'met    ' : 'MISSED '} ${v.figure}: ${v.detail}`);
-  console.log('\nwrote bench/results.json');
+  console.log(ONLY.length === 0 ? '\nwrote bench/results.json' : '\npartial run: bench/results.json left as it was');
 }
 
 await main();

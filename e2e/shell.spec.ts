@@ -232,3 +232,13 @@ test('a clean start writes the two ad lines and no other error or warning', asyn
   await page.waitForTimeout(500);
   expect(lines.sort()).toEqual(AD_LINES.map((l) => `error: ${l}`).sort());
 });
+
+test('the start path is one script, so nothing waits on a chain of imports', async ({ request }) => {
+  const index = await (await request.get('/')).text();
+  const scripts = [...index.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts).toHaveLength(1);
+  expect(index).not.toContain('modulepreload');
+  const main = await (await request.get(`/${scripts[0]}`)).text();
+  // Static imports only; `import("./x.js")` for what loads later is fine.
+  expect(main.match(/\bimport\s*(?:[\w${},*\s]+from\s*)?["'][^"']+["']/g) ?? []).toEqual([]);
+});

@@ -28,7 +28,7 @@ function counts(out) {
 }
 
 const steps = [
-  ['build', 'npx', ['ng', 'build'], false],
+  ['build', 'node', ['tools/build.mjs'], false],
   ['unit', 'npx', ['ng', 'test', '--watch=false'], true],
   ['data', 'npx', ['vitest', 'run', '--config', 'vitest.config.ts'], true],
   ['e2e', 'npx', ['playwright', 'test'], true],
