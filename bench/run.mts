@@ -335,7 +335,7 @@ function target(figure: string, met: boolean, detail: string) {
 
 async function main() {
   // BENCH_NOBUILD=1 reuses the last builds, when only the measuring changed.
-  if (!process.env['BENCH_NOBUILD'] || !existsSync('dist/stats.json') || !existsSync('bench/peer/dist/stats.json')) {
+  if (process.env['BENCH_NOBUILD'] !== '1' || !existsSync('dist/stats.json') || !existsSync('bench/peer/dist/stats.json')) {
     console.log('Building the app, the peer and the limit ...');
     rmSync('dist', { recursive: true, force: true });
     sh('node', ['tools/build.mjs', '--stats-json']);
@@ -361,11 +361,11 @@ async function main() {
     if (section('start')) {
     console.log('Cold starts ...');
     cold = {};
-    for (const t of [app, peer, limit]) {
-      cold[t.name] = { ready: [], fcp: [] };
-      for (let r = 0; r < RUNS; r++) {
+    // Interleaved, so a slow spell of the machine falls on all three alike.
+    for (let r = 0; r < RUNS; r++) {
+      for (const t of [app, peer, limit]) {
         const c = await coldStart(t);
-        cold[t.name].ready.push(c.ready);
+        (cold[t.name] ??= { ready: [], fcp: [] }).ready.push(c.ready);
         cold[t.name].fcp.push(c.fcp);
       }
     }
