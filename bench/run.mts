@@ -13,7 +13,7 @@ import { LESSONS } from '../e2e/lesson-data.ts';
 import { DEEP_LINKS } from '../src/app/deep-links.ts';
 import { buildLimit } from './limit.mts';
 
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
 const LESSON_RUNS = Number(process.env['BENCH_LESSON_RUNS'] ?? 3);
 const CYCLES = Number(process.env['BENCH_CYCLES'] ?? 200);
 const VIEWPORT = { width: 412, height: 823 };
