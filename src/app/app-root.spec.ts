@@ -33,7 +33,7 @@ class FakeAdUnit implements AdUnit {
   }
 }
 
-function setUp(options: { banner?: () => Promise<void>; interstitial?: () => Promise<void>; statusBarThrows?: boolean } = {}) {
+async function setUp(options: { banner?: () => Promise<void>; interstitial?: () => Promise<void>; statusBarThrows?: boolean } = {}) {
   calls = [];
   readyAction = undefined;
   const ads = {
@@ -91,6 +91,8 @@ function setUp(options: { banner?: () => Promise<void>; interstitial?: () => Pro
   // The view (menu, navigation element) is the end-to-end tests' business.
   TestBed.overrideComponent(AppRoot, { set: { template: '' } });
   vi.spyOn(AppRoot.prototype, 'ngAfterViewInit').mockImplementation(() => {});
+  // The menu's deferred list loads its parts lazily; resolve them first.
+  await TestBed.compileComponents();
   const root = TestBed.createComponent(AppRoot).componentInstance;
   return { root, ads, rating, share };
 }
@@ -98,8 +100,8 @@ function setUp(options: { banner?: () => Promise<void>; interstitial?: () => Pro
 describe('AppRoot start-up', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('runs its steps in order, all before the platform is ready', () => {
-    const { root, ads } = setUp();
+  it('runs its steps in order, all before the platform is ready', async () => {
+    const { root, ads } = await setUp();
     expect(calls).toEqual([
       'statusBar.styleDefault',
       'platform.ready',
@@ -126,8 +128,8 @@ describe('AppRoot start-up', () => {
     expect(calls).toEqual(['statusBar.styleDefault', 'splash.hide']);
   });
 
-  it('hands the rating prompt its preferences with the texts unreplaced', () => {
-    const { rating } = setUp();
+  it('hands the rating prompt its preferences with the texts unreplaced', async () => {
+    const { rating } = await setUp();
     const prefs = rating.preferences!;
     expect(prefs.usesUntilPrompt).toBe(3);
     expect(prefs.displayAppName).toBe('Qualmira');
@@ -142,15 +144,15 @@ describe('AppRoot start-up', () => {
 
   it('logs one failed ad and leaves the other alone', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    setUp({ banner: () => Promise.reject('no fill') });
+    await setUp({ banner: () => Promise.reject('no fill') });
     await new Promise((r) => setTimeout(r));
     expect(error.mock.calls).toEqual([['no fill']]);
     expect(calls).toContain('interstitial.prepare');
   });
 
-  it('goes on when a phone service throws at once', () => {
+  it('goes on when a phone service throws at once', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { root } = setUp({ statusBarThrows: true });
+    const { root } = await setUp({ statusBarThrows: true });
     expect(error).toHaveBeenCalledTimes(1);
     expect(calls).toContain('interstitial.prepare');
     expect(calls.at(-1)).toBe('rating.prompt true');
@@ -158,7 +160,7 @@ describe('AppRoot start-up', () => {
   });
 
   it('shares the product name twice, an empty file and the store listing, ignoring the outcome', async () => {
-    const { root, share } = setUp();
+    const { root, share } = await setUp();
     root.shareApp();
     await new Promise((r) => setTimeout(r));
     expect(share.share.mock.calls).toEqual([['Qualmira', 'Qualmira', '', STORE_LISTING_URL]]);
@@ -171,16 +173,16 @@ describe('toggleAppTheme', () => {
     ['light-theme', 'Light Theme', 'dark-theme'],
     ['dark-theme', 'Dark Theme', 'light-theme'],
     ['sepia', 'Dark Theme', 'light-theme'],
-  ])('from %s sets the label %s and the theme %s', (from, label, to) => {
-    const { root } = setUp();
+  ])('from %s sets the label %s and the theme %s', async (from, label, to) => {
+    const { root } = await setUp();
     TestBed.inject(ThemeSettings).setActiveTheme(from);
     root.toggleAppTheme();
     expect(root.btnName).toBe(label);
     expect(root.selectedTheme).toBe(to);
   });
 
-  it('closes the menu before switching', () => {
-    const { root } = setUp();
+  it('closes the menu before switching', async () => {
+    const { root } = await setUp();
     calls = [];
     const toggle = vi.spyOn(root, 'toggleAppTheme').mockImplementation(() => calls.push('toggle'));
     root.chooseTheme();

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Ads } from './platform/ads';
 import { RatingPrompt } from './platform/rating-prompt';
 import { ShareSheet } from './platform/share-sheet';

@@ -1,5 +1,5 @@
 import { DestroyRef, EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
-import type { IonNav } from '@ionic/angular';
+import type { IonNav } from '@ionic/angular/ion-nav';
 import { LessonStore } from '../lesson/lesson-column';
 import { DEEP_LINKS, type DeepLink } from './deep-links';
 import { PAGE_TO_LOAD } from './page';

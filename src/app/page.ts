@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, Injectable, InjectionToken, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 /** The image folder; an image's address is this folder followed directly by its file name. */
 export const IMAGE_FOLDER = '../../assets/imgs/';

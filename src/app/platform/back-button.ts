@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Platform, type IonNav } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import type { IonNav } from '@ionic/angular/ion-nav';
 
 /** Back on the hardware key: pop when there is a page beneath, otherwise leave the app. */
 export async function goBackOrLeave(nav: Pick<IonNav, 'canGoBack' | 'pop'>, leave: () => unknown): Promise<void> {

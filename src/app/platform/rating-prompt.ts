@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { APP_VERSION, PRIVACY } from '../settings';
 
 export interface RatingTexts {
@@ -67,7 +66,7 @@ const named = (text: string, appName: string) => text.split('%@').join(appName);
  */
 @Injectable()
 export class RatingPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly storage: Storage | undefined = globalThis.localStorage;
   preferences?: RatingPreferences;
 
@@ -155,7 +154,8 @@ export class RatingPrompt {
     message: string | undefined,
     buttons: { text: string; handler: () => void }[],
   ): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons, backdropDismiss: false });
+    const { AlertController } = await import('./rating-dialog');
+    const alert = await this.injector.get(AlertController).create({ header, message, buttons, backdropDismiss: false });
     await alert.present();
   }
 }
