@@ -144,7 +144,7 @@ async function pushTimes(t: Target, indices: number[], runs: number, lastBlock: 
 }
 
 /** Static pages: navigation start to the lesson's last block painted. */
-async function limitLessonTimes(runs: number) {
+async function limitLessonTimes(runs: number, segments: string[]) {
   const { context, page } = await phone();
   await page.addInitScript(
     (watch) => {
@@ -159,7 +159,7 @@ async function limitLessonTimes(runs: number) {
   );
   const out: Record<string, number[]> = {};
   for (let r = 0; r < runs; r++) {
-    for (const [segment] of LESSONS) {
+    for (const segment of segments) {
       await page.goto(`http://127.0.0.1:4612/${segment}.html`);
       (out[segment] ??= []).push(await page.evaluate(() => (window as unknown as { __done: Promise<number> }).__done));
     }
@@ -402,11 +402,13 @@ async function main() {
     }
     if (section('lessons')) {
     console.log('Lesson opens ...');
-    const withBody = LESSONS.map(([s, l], i) => ({ s, l, i })).filter((x) => x.l.blocks.length > 0);
+    // BENCH_LESSONS=navbar,forms measures only those lessons.
+    const some = (process.env['BENCH_LESSONS'] ?? '').split(',').filter(Boolean);
+    const withBody = LESSONS.map(([s, l], i) => ({ s, l, i })).filter((x) => x.l.blocks.length > 0 && (some.length === 0 || some.includes(x.s)));
     const appPush = await pushTimes(app, withBody.map((x) => x.i), LESSON_RUNS, () => '.middle-col > :last-child');
     const perLesson = withBody.map((x) => median(appPush.filter((p) => p.index === x.i).map((p) => p.ms)));
     const peerPush = (await pushTimes(peer, [0, 7, 15, 23, 31, 39], LESSON_RUNS * 2, () => '.middle-col')).map((p) => p.ms);
-    const limitLessons = await limitLessonTimes(LESSON_RUNS);
+    const limitLessons = await limitLessonTimes(LESSON_RUNS, withBody.map((x) => x.s));
     const limitPer = Object.values(limitLessons).map(median);
     const wholeFirst = appPush.every((p) => p.wholeInFirstFrame);
     results['lessonOpen'] = {
