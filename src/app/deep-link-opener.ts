@@ -2,7 +2,7 @@ import { DestroyRef, EnvironmentInjector, Injectable, createNgModule, inject } f
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { LessonStore } from '../lesson/lesson-column';
 import { DEEP_LINKS, type DeepLink } from './deep-links';
-import { PAGE_TO_LOAD } from './page';
+import { LessonPage, PAGE_TO_LOAD } from './page';
 
 const BY_SEGMENT: Readonly<Record<string, DeepLink>> = Object.fromEntries(DEEP_LINKS.map((l) => [l.segment, l]));
 
@@ -42,10 +42,11 @@ export class DeepLinkOpener {
     if (!link) return;
     // Only the newest address wins when several arrive while modules load.
     const ticket = ++this.latest;
-    // The body comes with the page's first frame, so fetch both before showing it.
-    const [module] = await Promise.all([link.loadChildren(), this.lessons.load()]);
+    const lessons = this.lessons.load();
+    const page = createNgModule(await link.loadChildren(), this.injector).injector.get(PAGE_TO_LOAD);
+    // A lesson's body comes with its page's first frame; other pages need no lessons.
+    if (page.prototype instanceof LessonPage) await lessons;
     if (ticket !== this.latest) return;
-    const page = createNgModule(module, this.injector).injector.get(PAGE_TO_LOAD);
     await nav.setRoot(page);
   }
 }
