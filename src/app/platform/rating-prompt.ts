@@ -154,7 +154,8 @@ export class RatingPrompt {
     message: string | undefined,
     buttons: { text: string; handler: () => void }[],
   ): Promise<void> {
-    const { AlertController } = await import('./rating-dialog');
+    // Most starts show no dialog, so its component stays out of the start script.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({ header, message, buttons, backdropDismiss: false });
     await alert.present();
   }
