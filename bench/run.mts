@@ -11,6 +11,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { serve } from '../tools/serve.mjs';
 import { LESSONS } from '../e2e/lesson-data.ts';
 import { DEEP_LINKS } from '../src/app/deep-links.ts';
+import { RATING_STORE_KEY } from '../src/app/platform/rating-record.ts';
 import { buildLimit } from './limit.mts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
@@ -57,7 +58,7 @@ const stat = (xs: number[]): Stat => ({ median: median(xs), min: Math.min(...xs)
 let browser: Browser;
 async function phone(throttle = true): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript((rec) => localStorage.setItem('qualmira.rating-prompt', rec), RATED);
+  await context.addInitScript(([key, rec]) => localStorage.setItem(key, rec), [RATING_STORE_KEY, RATED]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 
 /** The two lines a browser start writes: no ad network here. */
 export const AD_LINES = [
@@ -23,7 +24,7 @@ export const test = base.extend<{ watch: Watch; ratingRecord: string | null }>({
     async ({ page, ratingRecord }, use) => {
       const watch: Watch = { logs: [], problems: [] };
       if (ratingRecord !== null) {
-        await page.addInitScript((rec) => localStorage.setItem('qualmira.rating-prompt', rec), ratingRecord);
+        await page.addInitScript(([key, rec]) => localStorage.setItem(key, rec), [RATING_STORE_KEY, ratingRecord]);
       }
       page.on('console', (m) => {
         const text = m.text();

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { APP_VERSION, PRIVACY } from '../settings';
+import { ratingRecordStore, type RatingRecord } from './rating-record';
 
 export interface RatingTexts {
   readonly title: string;
@@ -25,31 +26,6 @@ export interface RatingPreferences {
   };
 }
 
-/** What the prompt remembers between starts (its own store; the app keeps nothing). */
-export interface RatingRecord {
-  uses: number;
-  /** The version the reader rated or declined; `'*'` when that holds for every version. */
-  doneVersion?: string;
-}
-
-const STORE_KEY = 'qualmira.rating-prompt';
-
-export function readRecord(storage: Pick<Storage, 'getItem'> | undefined): RatingRecord {
-  try {
-    const parsed: unknown = JSON.parse(storage?.getItem(STORE_KEY) ?? 'null');
-    if (parsed && typeof parsed === 'object') {
-      const { uses, doneVersion } = parsed as Record<string, unknown>;
-      return {
-        uses: typeof uses === 'number' && Number.isFinite(uses) && uses >= 0 ? uses : 0,
-        doneVersion: typeof doneVersion === 'string' ? doneVersion : undefined,
-      };
-    }
-  } catch {
-    // An unreadable record counts as a first start.
-  }
-  return { uses: 0 };
-}
-
 /** Whether this start shows the prompt. */
 export function shouldPrompt(record: RatingRecord, prefs: RatingPreferences, immediately: boolean): boolean {
   const done = prefs.promptAgainForEachNewVersion ? record.doneVersion === APP_VERSION : record.doneVersion !== undefined;
@@ -67,13 +43,13 @@ const named = (text: string, appName: string) => text.split('%@').join(appName);
 @Injectable()
 export class RatingPrompt {
   private readonly injector = inject(Injector);
-  private readonly storage: Storage | undefined = globalThis.localStorage;
+  private readonly records = ratingRecordStore();
   preferences?: RatingPreferences;
 
   promptForRating(immediately: boolean): void {
     const prefs = this.preferences;
     if (!prefs) return;
-    const record = readRecord(this.storage);
+    const record = this.records.read();
     record.uses += 1;
     const show = shouldPrompt(record, prefs, immediately);
     this.save(record);
@@ -81,11 +57,7 @@ export class RatingPrompt {
   }
 
   private save(record: RatingRecord): void {
-    try {
-      this.storage?.setItem(STORE_KEY, JSON.stringify(record));
-    } catch {
-      // Storage may be full or disabled; the prompt then simply asks again.
-    }
+    this.records.write(record);
   }
 
   private finish(version: string | undefined): void {
