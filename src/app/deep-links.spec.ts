@@ -1,8 +1,9 @@
-import { EnvironmentInjector, createNgModule, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentInjector, NgModule, createNgModule, provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { deepLinkFor, DeepLinkOpener } from './deep-link-opener';
 import { DEEP_LINKS } from './deep-links';
 import { PAGE_TO_LOAD, type PageClass } from './page';
+import { AboutPage } from '../pages/about/about';
 
 const pageClassName = (segment: string) =>
   segment
@@ -75,5 +76,28 @@ describe('reading an address', () => {
     const nav = { setRoot: async (page: unknown) => (roots.push((page as PageClass).pageName), true) };
     await Promise.all([opener.open(nav, '#/gridsystem'), opener.open(nav, '#/about')]);
     expect(roots).toEqual(['AboutPage']);
+  });
+
+  it('makes each page module once, however often its link is followed', async () => {
+    let made = 0;
+    @NgModule({ providers: [{ provide: PAGE_TO_LOAD, useValue: AboutPage }] })
+    class CountedModule {
+      constructor() {
+        made++;
+      }
+    }
+    const link = DEEP_LINKS.find((l) => l.segment === 'about')! as { loadChildren: () => Promise<Type<unknown>> };
+    const loadChildren = link.loadChildren;
+    link.loadChildren = async () => CountedModule;
+    try {
+      const opener = TestBed.inject(DeepLinkOpener);
+      const roots: unknown[] = [];
+      const nav = { setRoot: async (page: unknown) => (roots.push(page), true) };
+      for (let n = 0; n < 3; n++) await opener.open(nav, '#/about');
+      expect(roots).toEqual([AboutPage, AboutPage, AboutPage]);
+      expect(made).toBe(1);
+    } finally {
+      link.loadChildren = loadChildren;
+    }
   });
 });
