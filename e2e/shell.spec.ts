@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { AD_LINES, expect, onlyPage, openMenu, test } from './fixtures';
 
 /** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order. */
@@ -116,6 +117,44 @@ test.describe('navigation', () => {
   test('swipe-back is off on the navigation element', async ({ page }) => {
     await page.goto('/');
     expect(await page.locator('ion-nav').evaluate((nav) => (nav as unknown as { swipeGesture: boolean }).swipeGesture)).toBe(false);
+  });
+});
+
+test.describe('one activation, one page', () => {
+  const entry = (page: Page) => page.locator('page-home ion-item.home-list').nth(2);
+
+  const activations: [string, (page: Page) => Promise<void>][] = [
+    [
+      'Enter pressed twice on a focused catalog entry',
+      async (page) => {
+        // The item's own button, inside its shadow root, takes the focus.
+        await entry(page).locator('button').focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['a catalog entry clicked twice in one go', (page) => entry(page).evaluate((el: HTMLElement) => (el.click(), el.click()))],
+  ];
+  for (const [what, activate] of activations) {
+    test(`${what} pushes one page, and one back reaches home`, async ({ page, watch }) => {
+      await page.goto('/');
+      await activate(page);
+      await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+      await page.locator('page-gridsystem ion-back-button').click();
+      await onlyPage(page, 'page-home');
+      expect(watch.logs).toEqual(['ngAfterViewInit GridsystemPage']);
+    });
+  }
+
+  test('two clicks on a menu entry in one go make one new root', async ({ page, watch }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).evaluate((el: HTMLElement) => (el.click(), el.click()));
+    await onlyPage(page, 'page-privacy');
+    await page.waitForTimeout(600);
+    expect(watch.logs).toEqual(['ngAfterViewInit PrivacyPage']);
   });
 });
 

@@ -12,6 +12,6 @@ bootstrapApplication(AppRoot, appConfig)
     // Fetch the lesson bodies once the home page is up, before the first tap.
     const lessons = app.injector.get(LessonStore);
     const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
-    later(() => void lessons.load(), { timeout: 1000 });
+    later(() => lessons.prefetch(), { timeout: 1000 });
   })
   .catch((err: unknown) => console.error(err));

@@ -17,6 +17,7 @@ import { RatingPrompt } from './platform/rating-prompt';
 import { ShareSheet } from './platform/share-sheet';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
+import { ReaderNavigation } from './reader-navigation';
 import {
   AD_UNITS,
   DEVELOPER_PAGE_URL,
@@ -72,6 +73,7 @@ export class AppRoot implements AfterViewInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly deepLinks = inject(DeepLinkOpener);
   private readonly backButton = inject(HardwareBackButton);
+  private readonly reader = inject(ReaderNavigation);
 
   readonly storeListingUrl = STORE_LISTING_URL;
   readonly developerPageUrl = DEVELOPER_PAGE_URL;
@@ -143,7 +145,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   openPage(page: MenuEntry): void {
-    void this.nav().setRoot(page.component);
+    void this.reader.setRoot(this.nav(), page.component);
   }
 
   toggleAppTheme(): void {

@@ -13,8 +13,20 @@ export class LessonStore {
   private bodies?: Bodies;
   private loading?: Promise<Bodies>;
 
+  /** The bodies; a failed fetch (offline, a server error) is forgotten, so the next call tries again. */
   load(): Promise<Bodies> {
-    return (this.loading ??= import('./lessons').then((m) => (this.bodies = m.LESSON_BODIES)));
+    return (this.loading ??= import('./lessons').then(
+      (m) => (this.bodies = m.LESSON_BODIES),
+      (failure: unknown) => {
+        this.loading = undefined;
+        throw failure;
+      },
+    ));
+  }
+
+  /** Starts the fetch without waiting for it; a failure waits for the next open. */
+  prefetch(): void {
+    this.load().catch(() => {});
   }
 
   /** The body, if the chunk is already here. */
@@ -47,9 +59,12 @@ export class LessonColumn implements OnInit {
 
   ngOnInit(): void {
     const body = this.store.get(this.segment);
-    if (body) this.draw(body);
-    // Only a tap in the first moments after start can beat the chunk.
-    else void this.store.load().then((all) => Object.hasOwn(all, this.segment) && this.draw(all[this.segment]));
+    if (body) return this.draw(body);
+    // The shell opens a lesson only once the bodies are here; this covers any other way in.
+    this.store.load().then(
+      (all) => Object.hasOwn(all, this.segment) && this.draw(all[this.segment]),
+      () => {},
+    );
   }
 
   private draw(body: Lesson): void {

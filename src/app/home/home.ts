@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IMAGE_FOLDER, type PageClass } from '../page';
+import { ReaderNavigation } from '../reader-navigation';
 import { OverviewPage } from '../../pages/overview/overview';
 import { EnvironmentPage } from '../../pages/environment/environment';
 import { GridsystemPage } from '../../pages/gridsystem/gridsystem';
@@ -67,6 +68,7 @@ export interface LessonEntry {
 export class HomePage {
   readonly navCtrl = inject(IonNav);
   readonly imagePath = IMAGE_FOLDER;
+  private readonly reader = inject(ReaderNavigation);
   posts: readonly LessonEntry[] = [];
   bfour: readonly LessonEntry[] = [];
 
@@ -122,6 +124,6 @@ export class HomePage {
   }
 
   open(entry: LessonEntry): void {
-    void this.navCtrl.push(entry.component);
+    void this.reader.push(this.navCtrl, entry.component);
   }
 }

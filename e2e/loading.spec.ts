@@ -1,0 +1,76 @@
+import { LESSON_BODIES as BODIES } from '../src/lesson/lessons';
+import { LESSON_BODIES, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
+import { expect, onlyPage, test } from './fixtures';
+
+const GRID_BLOCKS = BODIES['gridsystem'].blocks.length;
+
+/** Records, for each view-loaded line, how many blocks the newest page's lesson column held when it was written. */
+const RECORD_LOG_LINES = () => {
+  const log = console.log;
+  const seen: [string, number | null][] = ((window as unknown as { __logLines: unknown }).__logLines = []);
+  console.log = function (...args: unknown[]) {
+    const top = document.querySelector('ion-nav')?.lastElementChild;
+    seen.push([String(args[0]), top?.querySelector('.middle-col')?.children.length ?? null]);
+    return log.apply(this, args);
+  };
+};
+const logLines = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __logLines: unknown }).__logLines);
+
+const tapGridSystem = (page: import('@playwright/test').Page) => page.locator('page-home ion-item.home-list').nth(2).click();
+
+for (const how of ['offline', 'server error'] as Failure[]) {
+  test.describe(`lesson bodies that failed to load (${how})`, () => {
+    test.beforeEach(async ({ page }) => page.addInitScript(RECORD_LOG_LINES));
+
+    test('the next lesson opened loads them again and shows its whole body', async ({ page, watch }) => {
+      const chunks = await routeChunks(page, LESSON_BODIES, { fail: 1, how });
+      await page.goto('/');
+      await expect.poll(() => chunks.failed.length).toBe(1);
+      await tapGridSystem(page);
+      await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
+      // The page wrote its line once its body was there, not before.
+      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
+    });
+
+    test('while they cannot be had, a tap leaves the reader on the home page; the next tap opens the lesson', async ({ page, watch }) => {
+      const chunks = await routeChunks(page, LESSON_BODIES, { fail: 2, how });
+      await page.goto('/');
+      await expect.poll(() => chunks.failed.length).toBe(1);
+      await tapGridSystem(page);
+      await expect.poll(() => chunks.failed.length).toBe(2);
+      await page.waitForTimeout(400);
+      await onlyPage(page, 'page-home');
+      expect(await logLines(page)).toEqual([]);
+      await tapGridSystem(page);
+      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
+      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      expect(takeProblems(watch)).toEqual([...problemsOf(chunks.failed[0], how), ...problemsOf(chunks.failed[1], how)].sort());
+    });
+
+    test('a lesson deep link loads them again', async ({ page, watch }) => {
+      const chunks = await routeChunks(page, LESSON_BODIES, { fail: 1, how });
+      await page.goto('/');
+      await expect.poll(() => chunks.failed.length).toBe(1);
+      await page.evaluate(() => (location.hash = '#/gridsystem'));
+      await onlyPage(page, 'page-gridsystem');
+      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
+      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
+    });
+
+    test('a start address whose lesson could not load can be followed again', async ({ page, watch }) => {
+      const chunks = await routeChunks(page, LESSON_BODIES, { fail: 1, how });
+      await page.goto('/#/gridsystem');
+      await expect.poll(() => chunks.failed.length).toBe(1);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('');
+      await onlyPage(page, 'page-home');
+      await page.evaluate(() => (location.hash = '#/gridsystem'));
+      await onlyPage(page, 'page-gridsystem');
+      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
+      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
+    });
+  });
+}
