@@ -1,6 +1,6 @@
 import { LESSON_BODIES as BODIES } from '../src/lesson/lessons';
-import { LESSON_BODIES, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
-import { expect, onlyPage, test } from './fixtures';
+import { LESSON_BODIES, MENU_PARTS, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
+import { expect, onlyPage, openMenu, test } from './fixtures';
 
 const GRID_BLOCKS = BODIES['gridsystem'].blocks.length;
 
@@ -72,5 +72,27 @@ for (const how of ['offline', 'server error'] as Failure[]) {
       expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
       expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
     });
+
+    test('opening the menu loads them again', async ({ page, watch }) => {
+      const chunks = await routeChunks(page, LESSON_BODIES, { fail: 1, how });
+      await page.goto('/');
+      await expect.poll(() => chunks.failed.length).toBe(1);
+      await openMenu(page);
+      await expect.poll(() => [...chunks.requests.values()]).toEqual([2]);
+      expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
+    });
   });
 }
+
+test('the side menu draws its list when opened after its parts failed to load', async ({ page, watch }) => {
+  const chunks = await routeChunks(page, MENU_PARTS, { fail: 1 });
+  await page.goto('/');
+  await expect.poll(() => chunks.failed.length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await openMenu(page);
+  const items = page.locator('ion-menu ion-list.icon-circle > ion-item');
+  await expect(items).toHaveText(['Home', 'Privacy', 'Rate app', 'More apps', 'Share app', 'Dark Theme']);
+  await items.filter({ hasText: 'Privacy' }).click();
+  await onlyPage(page, 'page-privacy');
+  expect(takeProblems(watch)).toEqual(chunks.failed.flatMap((url) => problemsOf(url, 'offline')).sort());
+});

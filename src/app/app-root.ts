@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +8,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { LessonStore } from '../lesson/lesson-column';
 import { DeepLinkOpener } from './deep-link-opener';
 import { HomePage } from './home/home';
 import { IMAGE_FOLDER, type PageClass } from './page';
@@ -74,6 +75,7 @@ export class AppRoot implements AfterViewInit {
   private readonly deepLinks = inject(DeepLinkOpener);
   private readonly backButton = inject(HardwareBackButton);
   private readonly reader = inject(ReaderNavigation);
+  private readonly lessons = inject(LessonStore);
 
   readonly storeListingUrl = STORE_LISTING_URL;
   readonly developerPageUrl = DEVELOPER_PAGE_URL;
@@ -84,6 +86,9 @@ export class AppRoot implements AfterViewInit {
   selectedTheme = '';
   pages: readonly MenuEntry[] = [];
   readonly nav = viewChild.required(IonNav);
+  /** Whether the parts the menu list is drawn with are here; the list waits for them. */
+  readonly menuReady = signal(false);
+  private menuLoading = false;
 
   constructor() {
     this.imagePath = IMAGE_FOLDER;
@@ -105,6 +110,31 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.deepLinks.listen(this.nav());
     this.backButton.listen(this.nav());
+    // Nobody sees the closed menu's list before the home page is up.
+    const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+    later(() => this.loadMenuParts());
+  }
+
+  /** Opening the menu retries whatever failed to load so far. */
+  menuOpening(): void {
+    this.loadMenuParts();
+    this.lessons.prefetch();
+  }
+
+  /**
+   * Loads the menu list's lazy parts before its deferred block asks for them:
+   * a failed deferred block stays failed for the whole run, a failed import here
+   * is tried again at the next opening of the menu.
+   */
+  private loadMenuParts(): void {
+    if (this.menuReady() || this.menuLoading) return;
+    this.menuLoading = true;
+    Promise.all([import('@ionic/angular/ion-list'), import('@ionic/angular/ion-item'), import('@ionic/angular/ion-icon')])
+      .then(
+        () => this.menuReady.set(true),
+        () => {},
+      )
+      .finally(() => (this.menuLoading = false));
   }
 
   initializeApp(): void {
