@@ -55,3 +55,60 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test.describe('links inside lessons', () => {
+  const stack = (page: import('@playwright/test').Page) =>
+    page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
+
+  test('a site-relative link pushes the lesson on its topic, and the web view stays in the app', async ({ page, watch }) => {
+    await page.goto('/#/glyphicons');
+    await onlyPage(page, 'page-glyphicons');
+    const address = page.url();
+    const link = page.locator('page-glyphicons .middle-col a', { hasText: 'Environment Setup' });
+    // The markup stays as the lesson gives it.
+    expect(await link.evaluate((a) => a.getAttributeNames().map((n) => [n, a.getAttribute(n)]))).toEqual([['href', '/bootstrap/bootstrap_environment_setup.htm']]);
+    await link.click();
+    await expect(page.locator('ion-nav > page-environment')).toBeVisible();
+    await expect(page.locator('page-environment .middle-col > h1')).toHaveCount(1);
+    expect(await stack(page)).toEqual(['page-glyphicons', 'page-environment']);
+    expect(page.url()).toBe(address);
+    await page.locator('page-environment ion-back-button').click();
+    await onlyPage(page, 'page-glyphicons');
+    expect(watch.logs).toEqual(['ngAfterViewInit GlyphiconsPage', 'ngAfterViewInit EnvironmentPage']);
+  });
+
+  test('a link to the lesson shown, or to a page with no lesson, stays where it is', async ({ page, watch }) => {
+    await page.goto('/#/glyphicons');
+    await onlyPage(page, 'page-glyphicons');
+    const address = page.url();
+    await page.locator('page-glyphicons .middle-col a[href="/bootstrap/bootstrap_glyph_icons.htm"]').click();
+    // A path the lessons do not use today: no lesson matches it.
+    await page.locator('page-glyphicons .middle-col').evaluate((col) => {
+      const a = document.createElement('a');
+      a.href = '/bootstrap/bootstrap_nothing.htm';
+      a.textContent = 'nowhere';
+      col.append(a);
+    });
+    await page.locator('page-glyphicons .middle-col a', { hasText: 'nowhere' }).click();
+    await page.waitForTimeout(600);
+    await onlyPage(page, 'page-glyphicons');
+    expect(page.url()).toBe(address);
+    expect(watch.logs).toEqual(['ngAfterViewInit GlyphiconsPage']);
+  });
+
+  test('an outside link is left to open apart from the app', async ({ page }) => {
+    await page.goto('/#/b-grid');
+    await onlyPage(page, 'page-b-grid');
+    const link = page.locator('page-b-grid .middle-col a', { hasText: 'flexbox' });
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'nofollow');
+    // Whether the app held the tap back; the test then holds it back itself, the machine stays offline.
+    const heldBack = await link.evaluate((a) => {
+      let prevented: boolean | undefined;
+      document.addEventListener('click', (e) => ((prevented = e.defaultPrevented), e.preventDefault()), { once: true });
+      a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      return prevented;
+    });
+    expect(heldBack).toBe(false);
+  });
+});

@@ -29,6 +29,7 @@ import {
   STORE_LISTING_URL,
   THEMES,
 } from './settings';
+import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
 import { PrivacyPage } from '../pages/privacy/privacy';
 
@@ -75,6 +76,7 @@ export class AppRoot implements AfterViewInit {
   private readonly deepLinks = inject(DeepLinkOpener);
   private readonly backButton = inject(HardwareBackButton);
   private readonly reader = inject(ReaderNavigation);
+  private readonly siteLinks = inject(SiteLinks);
   private readonly lessons = inject(LessonStore);
 
   readonly storeListingUrl = STORE_LISTING_URL;
@@ -110,6 +112,7 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.deepLinks.listen(this.nav());
     this.backButton.listen(this.nav());
+    this.siteLinks.listen(this.nav());
     // Nobody sees the closed menu's list before the home page is up.
     const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
     later(() => this.loadMenuParts());

@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Ads } from './platform/ads';
 import { RatingPrompt } from './platform/rating-prompt';
 import { ShareSheet } from './platform/share-sheet';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
+import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
+import { OPEN_SITE_LINK } from '../lesson/lesson-column';
 
 /** The application's services, one instance each, and the screen framework with its defaults. */
 export const appConfig: ApplicationConfig = {
@@ -20,5 +22,13 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideZonelessChangeDetection(),
     provideIonicAngular({}),
+    // The lesson column knows no pages: the shell follows its site-relative links.
+    {
+      provide: OPEN_SITE_LINK,
+      useFactory: () => {
+        const links = inject(SiteLinks);
+        return (path: string) => void links.open(path);
+      },
+    },
   ],
 };

@@ -37,6 +37,12 @@ export class LessonStore {
 
 const LESSON = new InjectionToken<string>('lesson segment');
 
+/**
+ * Follows a site-relative link of a lesson inside the app. The shell provides
+ * it: only the shell knows the pages.
+ */
+export const OPEN_SITE_LINK = new InjectionToken<(path: string) => void>('opens a site-relative link');
+
 /** Names the lesson body that the page's column shows. */
 export const lessonBody = (segment: string): Provider => ({ provide: LESSON, useValue: segment });
 
@@ -49,6 +55,7 @@ export const lessonBody = (segment: string): Provider => ({ provide: LESSON, use
   template: '',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'follow($event)' },
 })
 export class LessonColumn implements OnInit {
   /** The page's image folder, for pages that show images. */
@@ -56,6 +63,7 @@ export class LessonColumn implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly segment = inject(LESSON);
   private readonly store = inject(LessonStore);
+  private readonly openSiteLink = inject(OPEN_SITE_LINK);
 
   ngOnInit(): void {
     const body = this.store.get(this.segment);
@@ -65,6 +73,18 @@ export class LessonColumn implements OnInit {
       (all) => Object.hasOwn(all, this.segment) && this.draw(all[this.segment]),
       () => {},
     );
+  }
+
+  /**
+   * Outside links carry a target and open apart from the app. Every other link
+   * is site-relative: it names a web page the app does not hold, so the web
+   * view must not follow it; the shell opens the app's own lesson instead.
+   */
+  follow(event: MouseEvent): void {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !this.host.contains(link) || link.hasAttribute('target')) return;
+    event.preventDefault();
+    this.openSiteLink(link.getAttribute('href') ?? '');
   }
 
   private draw(body: Lesson): void {
