@@ -22,7 +22,7 @@ export function deepLinkFor(hash: string): DeepLink | undefined {
 }
 
 /** What the opener needs of the navigation element. */
-export type LinkedNav = Pick<IonNav, 'setRoot' | 'getActive' | 'ionNavWillChange' | 'ionNavDidChange'>;
+type LinkedNav = Pick<IonNav, 'setRoot' | 'getActive' | 'ionNavWillChange' | 'ionNavDidChange'>;
 
 /**
  * Opens the page of the address's deep link, at start and whenever the address
@@ -38,7 +38,7 @@ export class DeepLinkOpener {
   private readonly pages = new Map<Type<unknown>, PageClass>();
   /** The newest link's ticket: an older link still loading is dropped. */
   private latest = 0;
-  /** Whether the newest link is still loading or being shown. */
+  /** Whether the newest link is still loading or being put on screen. */
   private loading = false;
   /** Set while the opener itself changes the stack. */
   private opening = false;
@@ -105,7 +105,7 @@ export class DeepLinkOpener {
   }
 
   /** The page a link's module provides; the module is made once and kept. */
-  async pageOf(link: DeepLink): Promise<PageClass> {
+  private async pageOf(link: DeepLink): Promise<PageClass> {
     const module = await link.loadChildren();
     let page = this.pages.get(module);
     if (!page) {
