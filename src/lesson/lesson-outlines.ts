@@ -586,7 +586,7 @@ export const LESSON_OUTLINES: ExpectedLesson[] = [
     samples: [
       { kind: 'result', lines: 3 },
       { kind: 'plain', style: '', lines: 46, runs: 201, classes: { pln: 95, tag: 33, atn: 18, pun: 31, atv: 18, com: 4, dec: 0, lit: 2, kwd: 0, str: 0 } },
-      { kind: 'plain', style: '', lines: 46, runs: 203, classes: { pln: 96, tag: 33, atn: 18, pun: 32, atv: 18, com: 4, dec: 0, lit: 2, kwd: 0, str: 0 } },
+      { kind: 'plain', style: '', lines: 47, runs: 205, classes: { pln: 97, tag: 33, atn: 18, pun: 32, atv: 18, com: 4, dec: 1, lit: 2, kwd: 0, str: 0 } },
     ],
   },
   {
