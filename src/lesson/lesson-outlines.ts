@@ -578,8 +578,8 @@ export const LESSON_OUTLINES: ExpectedLesson[] = [
   {
     segment: 'b-layout',
     heading: 'Bootstrap 4 - Layout',
-    form: 'h1 hr p ul h2 p result h3 p code p p ul p h2 p h3 p code p note p',
-    counts: { h2: 2, h3: 2, p: 10, ul: 2, items: 7, nested: 0, notes: 1, bold: 7, italic: 9, outsideLinks: 1, minus: 11 },
+    form: 'h1 hr p ul h2 p result h3 p code p p ul p h2 p h3 p code p p note p',
+    counts: { h2: 2, h3: 2, p: 11, ul: 2, items: 7, nested: 0, notes: 1, bold: 7, italic: 9, outsideLinks: 1, minus: 11 },
     siteLinks: [],
     images: [],
     tables: [],

@@ -146,6 +146,9 @@ export default lesson(
   p(
     'Resize the window once more: this time the tinted box always reaches both edges of the window, whatever its width, and only its 15px of padding keeps the text away from them.',
   ),
+  p(
+    'This page also begins with <!DOCTYPE html>, the HTML5 doctype. Bootstrap needs it: without that line the browser falls back to an older way of drawing pages, and some styles come out wrong. Give the first example the same first line.',
+  ),
   note(
     'Release 4.4 added four responsive containers to Bootstrap 4: ',
     i('.container-sm'),
