@@ -16,7 +16,9 @@ const readCss = (pkg) =>
     '',
   );
 const BS3 = readCss('bootstrap3');
-const BS4 = readCss('bootstrap4');
+// The version-4 setup lesson follows the 4.1 download page, so its pictures are
+// drawn from that release.
+const BS41 = readCss('bootstrap41');
 
 // Lay a picture out as Bootstrap would on a screen `width` px wide while drawing
 // it in a narrow viewport: the picture then shows the wide layout, and its text
@@ -175,7 +177,11 @@ function browserWindow({ inner, height, address, scrollTo = 0, thumb }) {
 
 // ---- File trees ---------------------------------------------------------
 
-const listDir = (path) => readdirSync(path).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+// Hidden files stay out: the 4.1.3 package carries a Mac's .DS_Store files.
+const listDir = (path) =>
+  readdirSync(path)
+    .filter((n) => !n.startsWith('.'))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 const isDir = (path) => statSync(path).isDirectory();
 // Every file of a folder on disk, as tree nodes.
 const filesOf = (path) => listDir(path).map((name) => ({ name }));
@@ -235,7 +241,7 @@ function treePage({ title, sub, root }) {
 }
 
 const BS3_DIR = join(ROOT, 'node_modules/bootstrap3');
-const BS4_DIR = join(ROOT, 'node_modules/bootstrap4');
+const BS41_DIR = join(ROOT, 'node_modules/bootstrap41');
 
 const bs3Compiled = {
   name: 'bootstrap-3.4.1-dist/',
@@ -280,39 +286,46 @@ const bs3Source = {
   ],
 };
 
+// The 4.1.3 release zip holds css/ and js/ at its top level (its release script
+// zips the contents of dist/), so the root is the folder it is unpacked into.
 const bs4Compiled = {
-  name: 'bootstrap-4.6.2-dist/',
+  name: 'bootstrap-4.1.3-dist/',
   dir: true,
-  kids: listDir(join(BS4_DIR, 'dist')).map((d) => ({
+  note: 'the folder you unzip into',
+  kids: listDir(join(BS41_DIR, 'dist')).map((d) => ({
     name: `${d}/`,
     dir: true,
-    kids: filesOf(join(BS4_DIR, 'dist', d)),
+    kids: filesOf(join(BS41_DIR, 'dist', d)),
   })),
 };
 
-const scssDirs = listDir(join(BS4_DIR, 'scss')).filter((n) => isDir(join(BS4_DIR, 'scss', n)));
+const scssDirs = listDir(join(BS41_DIR, 'scss')).filter((n) => isDir(join(BS41_DIR, 'scss', n)));
 const BS4_NOTES = {
   build: 'scripts that build and test',
   dist: 'precompiled css/ and js/',
   js: 'plugin sources (src/) and builds (dist/)',
-  scss: `${countFiles(join(BS4_DIR, 'scss'), '.scss')} Sass files + ${scssDirs.map((d) => `${d}/`).join(', ')}`,
-  site: 'the documentation site and its examples',
+  scss: `${countFiles(join(BS41_DIR, 'scss'), '.scss')} Sass files + ${scssDirs.map((d) => `${d}/`).join(', ')}`,
+  site: 'the documentation and its examples',
 };
-// build/ and site/ ship only in the full source download, not in the package.
+// build/ and site/ ship only in the source download, not in the package; in 4.1
+// the documentation and its examples live under site/docs/4.1/.
 const bs4Source = {
-  name: 'bootstrap-4.6.2/',
+  name: 'bootstrap-4.1.3/',
   dir: true,
   kids: [
-    ...['build', 'site', ...listDir(BS4_DIR).filter((n) => isDir(join(BS4_DIR, n)))]
+    ...['build', 'site', ...listDir(BS41_DIR).filter((n) => isDir(join(BS41_DIR, n)))]
       .sort()
       .map((n) => ({
         name: `${n}/`,
         dir: true,
         note: BS4_NOTES[n],
-        kids: n === 'site' ? [{ name: 'content/docs/4.6/examples/', dir: true }] : [],
+        kids:
+          n === 'site'
+            ? [{ name: 'docs/4.1/', dir: true, kids: [{ name: 'examples/', dir: true, note: 'sample pages' }] }]
+            : [],
       })),
-    ...listDir(BS4_DIR)
-      .filter((n) => !isDir(join(BS4_DIR, n)))
+    ...listDir(BS41_DIR)
+      .filter((n) => !isDir(join(BS41_DIR, n)))
       .map((name) => ({ name })),
   ],
 };
@@ -680,13 +693,13 @@ const JOBS = [
     width: 400,
     scale: 1.7,
     html: doc(
-      BS4,
+      BS41,
       '<div id="shot"><nav class="navbar navbar-dark bg-dark"><span class="navbar-brand mb-0 h1">Bootstrap</span>' +
-        '<span class="badge badge-light">v4.6.2</span></nav><div class="container pt-3">' +
+        '<span class="badge badge-light">v4.1.3</span></nav><div class="container pt-3">' +
         '<h1>Download</h1><p class="lead">Get the compiled files to start at once, or the sources to build your own.</p>' +
         '<div class="card mb-3"><div class="card-body"><h5 class="card-title">Compiled CSS and JS</h5>' +
         '<p class="card-text">Ready-built stylesheets and scripts in plain and minified form, with source maps. ' +
-        'No docs or sources, and no jQuery or Popper.</p><a href="#" class="btn btn-primary">Download</a></div></div>' +
+        'No docs, no sources and no jQuery.</p><a href="#" class="btn btn-primary">Download</a></div></div>' +
         '<div class="card mb-3"><div class="card-body"><h5 class="card-title">Source files</h5>' +
         '<p class="card-text">The Sass and JavaScript sources with the documentation, to compile with your own ' +
         'build tools.</p><a href="#" class="btn btn-outline-primary">Download source</a></div></div></div></div>',
@@ -718,8 +731,8 @@ const JOBS = [
     width: 400,
     scale: 1.6,
     html: treePage({
-      title: 'Precompiled Bootstrap 4.6.2',
-      sub: 'The files after unpacking the download',
+      title: 'Precompiled Bootstrap 4.1.3',
+      sub: 'What bootstrap-4.1.3-dist.zip unpacks to',
       root: bs4Compiled,
     }),
   },
@@ -728,8 +741,8 @@ const JOBS = [
     width: 400,
     scale: 1.6,
     html: treePage({
-      title: 'Bootstrap 4.6.2 source files',
-      sub: 'The top level of the unpacked source download',
+      title: 'Bootstrap 4.1.3 source files',
+      sub: 'The main folders of the unpacked source download',
       root: bs4Source,
     }),
   },
