@@ -45,7 +45,11 @@ export default lesson(
   p('To build an alert that the reader can close, follow these steps \u2212'),
   ul(
     li(...basicAlertStep),
-    li('Put the optional class ', b('.alert-dismissable'), ' on that <div> as well, next to its other classes.'),
+    li(
+      'Put the optional class ',
+      b('.alert-dismissable'),
+      ' on that <div> as well, next to its other classes. Bootstrap 3.4.1 still styles this older spelling, deprecated since 3.2.0; its documentation now writes .alert-dismissible, and either one works.',
+    ),
     li('Place a close button inside the alert.'),
   ),
   p(SHOWN_BELOW),
@@ -87,7 +91,8 @@ export default lesson(
   note(
     'Make the close control a <button> element carrying the attribute ',
     i('data-dismiss = "alert"'),
-    ', so that a tap on it lets the alert plugin close the alert that holds it.',
+    ', so that a tap on it lets the alert plugin close the alert that holds it. ' +
+      'The examples also put aria-hidden = "true" on the button, which hides it from screen readers; to keep it usable for them, give the button aria-label = "Close" instead and hide only the &times; inside it, in a <span> of its own.',
   ),
   h2('Links in Alerts'),
   p('To put a link inside an alert, follow these steps \u2212'),
