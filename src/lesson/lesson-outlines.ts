@@ -293,7 +293,7 @@ export const LESSON_OUTLINES: ExpectedLesson[] = [
       { kind: 'tryit', style: 'cursor: default;', lines: 35, runs: 263 },
       { kind: 'tryit', style: 'cursor: default;', lines: 13, runs: 115 },
       { kind: 'tryit', style: 'cursor: default;', lines: 14, runs: 113 },
-      { kind: 'tryit', style: 'cursor: default;', lines: 17, runs: 153 },
+      { kind: 'tryit', style: 'cursor: default;', lines: 17, runs: 146 },
     ],
   },
   {
