@@ -2,7 +2,8 @@ import { b, code, h1, h2, hr, i, lesson, li, note, p, site, ul } from '../../les
 import type { Runs } from '../../lesson/model';
 
 const CONTEXTUAL = '.alert-success, .alert-info, .alert-warning, .alert-danger';
-const SHOWN_BELOW = 'The example below shows one alert of each kind \u2212';
+// Both lead-ins are one sentence; "this way" points back to what comes just before each.
+const SHOWN_BELOW = 'The example below builds one alert of each kind this way \u2212';
 
 // The first step is the same in both step lists.
 const basicAlertStep: Runs = [
@@ -92,7 +93,7 @@ export default lesson(
     'Make the close control a <button> element carrying the attribute ',
     i('data-dismiss = "alert"'),
     ', so that a tap on it lets the alert plugin close the alert that holds it. ' +
-      'The examples also put aria-hidden = "true" on the button, which hides it from screen readers; to keep it usable for them, give the button aria-label = "Close" instead and hide only the &times; inside it, in a <span> of its own.',
+      'The example above also puts aria-hidden = "true" on the button itself, which hides the whole button from screen readers. To keep it usable for them, give the button aria-label = "Close" instead, and hide only the &times; inside it, in a <span> of its own.',
   ),
   h2('Links in Alerts'),
   p('To put a link inside an alert, follow these steps \u2212'),
