@@ -178,6 +178,17 @@ test.describe('side menu', () => {
     await page.waitForTimeout(400);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
+
+  test('the menu toggle draws the "menu" icon on the home and privacy pages', async ({ page }) => {
+    for (const [address, tag] of [['/', 'page-home'], ['/#/privacy', 'page-privacy']]) {
+      await page.goto(address);
+      await onlyPage(page, tag);
+      const icon = page.locator(`${tag} ion-menu-button > ion-icon`);
+      await expect(icon).toHaveAttribute('name', 'menu');
+      await expect(icon).toBeVisible();
+      await expect.poll(() => icon.evaluate((el) => el.shadowRoot?.querySelector('svg') != null)).toBe(true);
+    }
+  });
 });
 
 test.describe('theme', () => {
