@@ -105,3 +105,40 @@ test.describe('the banner keeps its own strip at the bottom', () => {
     });
   }
 });
+
+test.describe('the back key over the rating dialog', () => {
+  test.use({ ratingRecord: null });
+
+  /** Which dialog (and the taps that lead to it), and whether a lesson lies pushed beneath it. */
+  const CASES: [string, string[], boolean][] = [
+    ['Do you like using Qualmira', [], false],
+    ['Do you enjoy Qualmira?', ['Yes!'], true],
+    ['Mind giving us some feedback?', ['Not Really'], false],
+  ];
+
+  for (const [title, taps, pushed] of CASES) {
+    test(`closes "${title}" as "Remind me Later" does, and nothing else happens (${pushed ? 'a lesson' : 'the home page'} beneath)`, async ({ page, phone }) => {
+      await page.goto('/');
+      const alert = page.locator('ion-alert').last();
+      await expect(alert.locator('.alert-title')).toHaveText('Do you like using Qualmira');
+      for (const label of taps) await alert.locator('button', { hasText: label }).click();
+      await expect(alert.locator('.alert-title')).toHaveText(title);
+      const stack = ['PAGE-HOME'];
+      if (pushed) {
+        // The dialog covers the catalog; the entry is activated beneath it.
+        await page.locator('page-home ion-item.home-list').first().dispatchEvent('click');
+        await expect(page.locator('ion-nav > page-overview')).toBeVisible();
+        stack.push('PAGE-OVERVIEW');
+      }
+      await phone!.pressBack();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      expect(await phone!.exited()).toBe(false);
+      expect(await page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((e) => e.tagName))).toEqual(stack);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      // Not declined: the next start asks again.
+      await page.reload();
+      await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText('Do you like using Qualmira');
+    });
+  }
+});
