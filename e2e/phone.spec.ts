@@ -123,6 +123,8 @@ test.describe('the back key over the rating dialog', () => {
       await expect(alert.locator('.alert-title')).toHaveText('Do you like using Qualmira');
       for (const label of taps) await alert.locator('button', { hasText: label }).click();
       await expect(alert.locator('.alert-title')).toHaveText(title);
+      // Drawn, not merely created: a created dialog has its text before it is shown.
+      await expect(alert).toBeVisible();
       const stack = ['PAGE-HOME'];
       if (pushed) {
         // The dialog covers the catalog; the entry is activated beneath it.
