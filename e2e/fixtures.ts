@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { APP_VERSION } from '../src/app/settings';
 import { Phone } from './phone';
 
 /** The two lines a browser start writes: no ad network here. */
@@ -15,7 +16,7 @@ export interface Watch {
 }
 
 /** Keeps the rating dialog away unless a test asks for it. */
-export const RATED = '{"uses":0,"doneVersion":"1.0.0"}';
+export const RATED = JSON.stringify({ uses: 0, doneVersion: APP_VERSION });
 
 /** Options a project or a test sets. */
 export interface TestOptions {
