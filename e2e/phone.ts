@@ -74,20 +74,25 @@ function installBridge(setup: PhoneSetup): void {
     banner = undefined;
   };
 
-  // Each plugin's Android methods and what they resolve with; a throw rejects.
-  const plugins: Record<string, Record<string, Answer>> = {
-    StatusBar: {
-      setStyle: () => undefined,
-      setBackgroundColor: () => undefined,
-      show: () => undefined,
-      hide: () => undefined,
-      getInfo: () => ({ visible: true, style: 'DEFAULT', color: '#000000', overlays: false }),
-      setOverlaysWebView: () => undefined,
-    },
-    SplashScreen: {
-      show: () => undefined,
-      hide: () => undefined,
-    },
+  // Each plugin's native methods, as its Android class declares them (all return promises).
+  const methods: Record<string, string[]> = {
+    StatusBar: ['setStyle', 'setBackgroundColor', 'hide', 'show', 'getInfo', 'setOverlaysWebView'],
+    SplashScreen: ['show', 'hide'],
+    Share: ['canShare', 'share'],
+    App: ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler'],
+    AdMob: [
+      'initialize', 'requestTrackingAuthorization', 'trackingAuthorizationStatus', 'requestConsentInfo', 'showPrivacyOptionsForm',
+      'showConsentForm', 'resetConsentInfo', 'setApplicationMuted', 'setApplicationVolume', 'showBanner', 'hideBanner',
+      'resumeBanner', 'removeBanner', 'prepareInterstitial', 'showInterstitial', 'prepareRewardVideoAd', 'showRewardVideoAd',
+      'prepareRewardInterstitialAd', 'showRewardInterstitialAd',
+    ],
+  };
+
+  // What the app may call, answered as the plugin's Android code does; a throw rejects.
+  // A call to any other native method is rejected as not simulated.
+  const answers: Record<string, Record<string, Answer>> = {
+    StatusBar: { setStyle: () => undefined },
+    SplashScreen: { show: () => undefined, hide: () => undefined },
     Share: {
       canShare: () => ({ value: true }),
       share: (o) => {
@@ -101,11 +106,6 @@ function installBridge(setup: PhoneSetup): void {
       exitApp: () => {
         exited = true;
       },
-      getInfo: () => ({ name: 'Qualmira', id: 'com.orvantis.qualmira', build: '1', version: '1.0.0' }),
-      getLaunchUrl: () => undefined,
-      getState: () => ({ isActive: true }),
-      minimizeApp: () => undefined,
-      toggleBackButtonHandler: () => undefined,
     },
     AdMob: {
       initialize: () => undefined,
@@ -138,11 +138,11 @@ function installBridge(setup: PhoneSetup): void {
     },
   };
 
-  // Methods every Android plugin has from Capacitor's base class.
+  // Methods every Android plugin has from Capacitor's base class; listeners go through callbacks.
   const base = [{ name: 'addListener' }, { name: 'removeListener' }, { name: 'removeAllListeners', rtype: 'promise' }];
-  const headers = Object.entries(plugins).map(([name, methods]) => ({
+  const headers = Object.entries(methods).map(([name, names]) => ({
     name,
-    methods: [...Object.keys(methods).map((m) => ({ name: m, rtype: 'promise' })), ...base],
+    methods: [...names.map((m) => ({ name: m, rtype: 'promise' })), ...base],
   }));
 
   const record = (plugin: string, method: string, options: unknown): Options => {
@@ -164,7 +164,7 @@ function installBridge(setup: PhoneSetup): void {
             for (const key of [...listeners.keys()]) if (key.startsWith(`${plugin}.`)) listeners.delete(key);
             return resolve(undefined);
           }
-          const answer = plugins[plugin]?.[method];
+          const answer = answers[plugin]?.[method];
           if (!answer) return reject(new Error(`${plugin}.${method} is not simulated`));
           try {
             resolve(answer(sent));
@@ -205,7 +205,7 @@ function installBridge(setup: PhoneSetup): void {
       document.dispatchEvent(new Event('backbutton'));
     },
     hideBanner() {
-      plugins['AdMob']['hideBanner']({});
+      answers['AdMob']['hideBanner']({});
     },
     // A later fill fails: the SDK removes the view, reports no size, then the failure.
     failBanner() {
@@ -229,13 +229,6 @@ export class Phone {
   async calls(plugin?: string): Promise<BridgeCall[]> {
     const all = await this.page.evaluate(() => window.simulatedPhone.calls);
     return plugin ? all.filter((c) => c.plugin === plugin) : all;
-  }
-
-  /** `Plugin.method` of each call, with listeners as `Plugin.addListener(event)`. */
-  async callNames(): Promise<string[]> {
-    return (await this.calls()).map((c) =>
-      c.method === 'addListener' ? `${c.plugin}.addListener(${String(c.options['eventName'])})` : `${c.plugin}.${c.method}`,
-    );
   }
 
   /** Whether the app asked the app plugin to exit. */
