@@ -1,4 +1,5 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, devices } from '@playwright/test';
+import type { TestOptions } from './e2e/fixtures';
 import { execFileSync } from 'node:child_process';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
@@ -17,7 +18,7 @@ function chromiumPath(): string {
 // E2E_PORT lets two checkouts run their suites side by side.
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 
-export default defineConfig({
+export default defineConfig<TestOptions>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
@@ -38,6 +39,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'browser', testIgnore: 'phone.spec.ts', use: { mode: 'browser' } },
+    // The shell flows again, and the phone's own, on the simulated Android bridge (e2e/phone.ts).
+    { name: 'phone', testMatch: ['shell.spec.ts', 'phone.spec.ts'], use: { ...devices['Pixel 7'], mode: 'phone' } },
+  ],
   webServer: {
     command: `node tools/serve.mjs dist/browser ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
