@@ -90,7 +90,7 @@ test.describe('the banner keeps its own strip at the bottom', () => {
     ['is hidden', (p: Phone) => p.hideBanner()],
     ['fails to load', (p: Phone) => p.failBanner()],
   ] as const) {
-    test(`the strip is given back when the banner ${how}`, async ({ page, phone }) => {
+    test(`the strip is given back when the banner ${how}`, async ({ page, phone, watch }) => {
       await page.goto('/');
       await expect.poll(async () => (await phone!.banner.boundingBox())?.height).toBe(50);
       const bottom = async () => {
@@ -102,6 +102,11 @@ test.describe('the banner keeps its own strip at the bottom', () => {
       await act(phone!);
       await expect(phone!.banner).toBeHidden();
       await expect.poll(bottom).toBe(screen);
+      if (how === 'fails to load') {
+        // A failed fill is an ad failure like any other: one console line, nothing else.
+        await expect.poll(() => watch.problems).toEqual(['error: banner ad failed to load: No fill.']);
+        watch.problems.length = 0;
+      }
     });
   }
 });

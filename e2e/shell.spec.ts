@@ -289,6 +289,7 @@ test('on the phone, start-up reaches each plugin in order and with its arguments
     SplashScreen: [['hide', {}]],
     AdMob: [
       ['addListener', { eventName: 'bannerAdSizeChanged' }],
+      ['addListener', { eventName: 'bannerAdFailedToLoad' }],
       ['initialize', {}],
       ['showBanner', ad(AD_UNITS.banner)],
       ['prepareInterstitial', ad(AD_UNITS.interstitial)],

@@ -18,6 +18,7 @@ type AdKind = 'banner' | 'interstitial';
 
 // The event's name as a literal: importing the plugin's enum would ship the whole enum object.
 const SIZE_CHANGED = 'bannerAdSizeChanged' as BannerAdPluginEvents.SizeChanged;
+const FAILED_TO_LOAD = 'bannerAdFailedToLoad' as BannerAdPluginEvents.FailedToLoad;
 
 let started: Promise<void> | undefined;
 const startAdNetwork = (): Promise<void> => (started ??= AdMob.initialize());
@@ -70,6 +71,10 @@ export class Ads {
     this.banner = native ? new NativeAdUnit('banner') : new BrowserAdUnit('banner');
     this.interstitial = native ? new NativeAdUnit('interstitial') : new BrowserAdUnit('interstitial');
     // Listening before the banner is requested, so its first size is not missed.
-    if (native) void AdMob.addListener(SIZE_CHANGED, ({ height }) => this.bannerHeight.set(Math.max(0, height)));
+    if (!native) return;
+    void AdMob.addListener(SIZE_CHANGED, ({ height }) => this.bannerHeight.set(Math.max(0, height)));
+    // The banner's request resolves once the view is placed; a failed fill comes
+    // later, only as this event, and must reach the console like any ad failure.
+    void AdMob.addListener(FAILED_TO_LOAD, (failure) => console.error(`banner ad failed to load: ${failure.message}`));
   }
 }
