@@ -1,19 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import type { TestOptions } from './e2e/fixtures';
-import { execFileSync } from 'node:child_process';
-
-/** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
 
 // E2E_PORT lets two checkouts run their suites side by side.
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
@@ -29,14 +16,7 @@ export default defineConfig<TestOptions>({
     viewport: { width: 412, height: 823 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   projects: [
