@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
+import { APP_VERSION } from '../src/app/settings';
+import { Phone } from './phone';
 
 /** The two lines a browser start writes: no ad network here. */
 export const AD_LINES = [
@@ -15,13 +17,27 @@ export interface Watch {
 }
 
 /** Keeps the rating dialog away unless a test asks for it. */
-export const RATED = '{"uses":0,"doneVersion":"1.0.0"}';
+export const RATED = JSON.stringify({ uses: 0, doneVersion: APP_VERSION });
 
-export const test = base.extend<{ watch: Watch; ratingRecord: string | null }>({
+/** Options a project or a test sets. */
+export interface TestOptions {
+  /** A desktop browser, as the web build runs; or the simulated Android phone of ./phone.ts. */
+  mode: 'browser' | 'phone';
+  /** On the phone: the height of the banner the ad network fills. */
+  bannerHeight: number;
+}
+
+export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: string | null; phone: Phone | null }>({
+  mode: ['browser', { option: true }],
+  bannerHeight: [50, { option: true }],
   ratingRecord: [RATED, { option: true }],
+  // The bridge must be in place before the first page loads, so it is set up for every test of the phone mode.
+  phone: [async ({ page, mode, bannerHeight }, use) => use(mode === 'phone' ? await Phone.install(page, { bannerHeight }) : null), { auto: true }],
   // Automatic: every test gets the clean-console check, whether or not it reads the logs.
   watch: [
-    async ({ page, ratingRecord }, use) => {
+    async ({ page, ratingRecord, mode }, use) => {
+      // Only a browser has no ad network; on the phone the ads are served, so an ad line is a fault.
+      const tolerated = mode === 'browser' ? AD_LINES : [];
       const watch: Watch = { logs: [], problems: [] };
       if (ratingRecord !== null) {
         await page.addInitScript(([key, rec]) => localStorage.setItem(key, rec), [RATING_STORE_KEY, ratingRecord]);
@@ -29,7 +45,7 @@ export const test = base.extend<{ watch: Watch; ratingRecord: string | null }>({
       page.on('console', (m) => {
         const text = m.text();
         if (m.type() === 'log') watch.logs.push(text);
-        else if (!(m.type() === 'error' && AD_LINES.includes(text))) watch.problems.push(`${m.type()}: ${text}`);
+        else if (!(m.type() === 'error' && tolerated.includes(text))) watch.problems.push(`${m.type()}: ${text}`);
       });
       page.on('pageerror', (e) => watch.problems.push(`page error: ${e.message}`));
       page.on('requestfailed', (r) => watch.problems.push(`failed: ${r.url()}`));

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { AD_UNITS, STORE_LISTING_URL } from '../src/app/settings';
 import { AD_LINES, expect, onlyPage, openMenu, test } from './fixtures';
+
+// Every flow here runs twice: in a desktop browser and on the simulated phone
+// (the "browser" and "phone" projects). Where the two differ, a test says so.
 
 /** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order. */
 const CATALOG: [string, boolean, string, string][] = [
@@ -118,6 +122,24 @@ test.describe('navigation', () => {
     await page.goto('/');
     expect(await page.locator('ion-nav').evaluate((nav) => (nav as unknown as { swipeGesture: boolean }).swipeGesture)).toBe(false);
   });
+
+  test('the back key pops a pushed page, closes an open menu, and on the home page asks the app to exit', async ({ page, phone }) => {
+    test.skip(!phone, 'a browser has no back key');
+    await page.goto('/');
+    await page.locator('page-home ion-item.home-list').nth(2).click();
+    await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+    await phone!.pressBack();
+    await onlyPage(page, 'page-home');
+    await openMenu(page);
+    // The menu takes the key once it has finished opening.
+    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+    await phone!.pressBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await phone!.exited()).toBe(false);
+    await phone!.pressBack();
+    await expect.poll(() => phone!.exited()).toBe(true);
+    await onlyPage(page, 'page-home');
+  });
 });
 
 test.describe('one activation, one page', () => {
@@ -210,12 +232,29 @@ test.describe('side menu', () => {
     await expect(page.locator('page-home')).not.toHaveAttribute('data-probe', 'old');
   });
 
-  test('Share app leaves the menu open', async ({ page }) => {
+  test('Share app leaves the menu open; on the phone it reaches the share plugin', async ({ page, phone }) => {
     await page.goto('/');
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Share app' }).click();
     await page.waitForTimeout(400);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    if (phone) {
+      // Message, subject and link; the empty file stays out, as the plugin takes only file addresses.
+      expect(await phone.calls('Share')).toEqual([
+        { plugin: 'Share', method: 'share', options: { text: 'Qualmira', title: 'Qualmira', url: STORE_LISTING_URL } },
+      ]);
+    }
+  });
+
+  test('the menu toggle draws the "menu" icon on the home and privacy pages', async ({ page }) => {
+    for (const [address, tag] of [['/', 'page-home'], ['/#/privacy', 'page-privacy']]) {
+      await page.goto(address);
+      await onlyPage(page, tag);
+      const icon = page.locator(`${tag} ion-menu-button > ion-icon`);
+      await expect(icon).toHaveAttribute('name', 'menu');
+      await expect(icon).toBeVisible();
+      await expect.poll(() => icon.evaluate((el) => el.shadowRoot?.querySelector('svg') != null)).toBe(true);
+    }
   });
 });
 
@@ -260,16 +299,57 @@ test.describe('theme', () => {
   });
 });
 
-test('a clean start writes the two ad lines and no other error or warning', async ({ page }) => {
+test('a clean start writes no error or warning but, in a browser, its two ad lines', async ({ page, phone }) => {
   const lines: string[] = [];
   page.on('console', (m) => {
     if (m.type() !== 'log') lines.push(`${m.type()}: ${m.text()}`);
   });
   await page.goto('/');
   await expect(page.locator('page-home ion-item.home-list')).toHaveCount(40);
-  await expect.poll(() => lines.length).toBe(2);
+  const expected = phone ? [] : AD_LINES.map((l) => `error: ${l}`);
+  if (phone) await expect.poll(async () => (await phone.calls('AdMob')).some((c) => c.method === 'showInterstitial')).toBe(true);
+  await expect.poll(() => lines.length).toBe(expected.length);
   await page.waitForTimeout(500);
-  expect(lines.sort()).toEqual(AD_LINES.map((l) => `error: ${l}`).sort());
+  expect(lines.sort()).toEqual(expected.sort());
+});
+
+test('on the phone, start-up reaches each plugin in order and with its arguments', async ({ page, phone }) => {
+  test.skip(!phone, 'a browser has no plugins');
+  await page.goto('/');
+  await expect(page.locator('page-home')).toBeVisible();
+  const ad = (adId: string) => ({ adId, isTesting: false });
+  // Per plugin, in order. Across plugins only the constructor's own order is fixed;
+  // readiness and every answer arrive later, in turns of their own.
+  const perPlugin: Record<string, [string, object][]> = {
+    StatusBar: [
+      ['setStyle', { style: 'DEFAULT' }],
+      ['setStyle', { style: 'DEFAULT' }],
+    ],
+    SplashScreen: [['hide', {}]],
+    AdMob: [
+      ['addListener', { eventName: 'bannerAdSizeChanged' }],
+      ['addListener', { eventName: 'bannerAdFailedToLoad' }],
+      ['initialize', {}],
+      ['showBanner', ad(AD_UNITS.banner)],
+      ['prepareInterstitial', ad(AD_UNITS.interstitial)],
+      ['showInterstitial', {}],
+    ],
+    App: [['addListener', { eventName: 'backButton' }]],
+  };
+  await expect.poll(async () => (await phone!.calls('AdMob')).length).toBeGreaterThanOrEqual(perPlugin['AdMob'].length);
+  await page.waitForTimeout(300);
+  const calls = await phone!.calls();
+  for (const [plugin, want] of Object.entries(perPlugin)) {
+    expect(calls.filter((c) => c.plugin === plugin).map((c) => [c.method, c.options]), plugin).toEqual(want);
+  }
+  expect(new Set(calls.map((c) => c.plugin))).toEqual(new Set(Object.keys(perPlugin)));
+  // The constructor styles the status bar before it sets up the ads; the
+  // ready action styles it again, then hides the splash screen.
+  const names = calls.map((c) => `${c.plugin}.${c.method}`);
+  const nth = (name: string, n: number) => names.flatMap((x, i) => (x === name ? [i] : []))[n];
+  expect(nth('StatusBar.setStyle', 0)).toBeLessThan(nth('AdMob.initialize', 0));
+  expect(nth('StatusBar.setStyle', 1)).toBeLessThan(nth('SplashScreen.hide', 0));
+  expect(AD_UNITS.banner).not.toBe(AD_UNITS.interstitial);
 });
 
 test('the start path is one script, so nothing waits on a chain of imports', async ({ request }) => {

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { IMAGE_FILES } from '../src/lesson/model';
 
-// The pictures are drawn by tools/render-images.mjs; these checks catch a file
+// The pictures are drawn by tools/images/run.ts; these checks catch a file
 // that is missing, too heavy for the app bundle, or not what its name says.
 const ASSETS = fileURLToPath(new URL('../src/assets', import.meta.url));
 const LIMIT = 80 * 1024;

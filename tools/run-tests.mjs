@@ -7,7 +7,7 @@ const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 function run(name, cmd, args) {
   return new Promise((done) => {
     console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
     let out = '';
     const keep = (chunk, stream) => {
       out += chunk;

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, Platform } from '@ionic/angular';
 import { AppRoot } from './app-root';
@@ -39,6 +39,7 @@ async function setUp(options: { banner?: () => Promise<void>; interstitial?: () 
   const ads = {
     banner: new FakeAdUnit('banner', options.banner ?? (() => Promise.resolve())),
     interstitial: new FakeAdUnit('interstitial', options.interstitial ?? (() => Promise.resolve())),
+    bannerHeight: signal(0),
   };
   const rating = {
     preferences: undefined as RatingPreferences | undefined,

@@ -61,6 +61,8 @@ function attempt(step: () => void): void {
   selector: 'ion-app',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonNav],
+  // Everything the app draws, pages, menu and dialogs, ends above the ad banner.
+  host: { '[style.bottom.px]': 'ads.bannerHeight()' },
   templateUrl: './app-root.html',
 })
 export class AppRoot implements AfterViewInit {

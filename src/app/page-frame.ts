@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,12 +16,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
   host: { style: 'display: contents' },
+  // The menu toggle's icon is the icon element the menu button itself defines:
+  // Angular's icon wrapper would add a second copy of it to the start script.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           @if (menu()) {
-            <ion-menu-button />
+            <ion-menu-button><ion-icon name="menu" aria-hidden="true" /></ion-menu-button>
           } @else {
             <ion-back-button />
           }

@@ -1,7 +1,9 @@
 // Every built-in value of the app lives here; nothing else hard-codes them.
+import { version } from '../../package.json';
 
 export const PRODUCT_NAME = 'Qualmira';
-export const APP_VERSION = '1.0.0';
+/** The release, from package.json at build time (the Android project reads it there too). */
+export const APP_VERSION: string = version;
 export const PACKAGE_ID = 'com.orvantis.qualmira';
 export const DEVELOPER_ID = 'Orvantis';
 

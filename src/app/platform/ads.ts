@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { AdMob } from '@capacitor-community/admob';
+import { Injectable, signal } from '@angular/core';
+import { AdMob, type BannerAdPluginEvents } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 
 export interface AdConfig {
@@ -15,6 +15,10 @@ export interface AdUnit {
 }
 
 type AdKind = 'banner' | 'interstitial';
+
+// The event's name as a literal: importing the plugin's enum would ship the whole enum object.
+const SIZE_CHANGED = 'bannerAdSizeChanged' as BannerAdPluginEvents.SizeChanged;
+const FAILED_TO_LOAD = 'bannerAdFailedToLoad' as BannerAdPluginEvents.FailedToLoad;
 
 let started: Promise<void> | undefined;
 const startAdNetwork = (): Promise<void> => (started ??= AdMob.initialize());
@@ -55,10 +59,22 @@ class BrowserAdUnit implements AdUnit {
 export class Ads {
   readonly banner: AdUnit;
   readonly interstitial: AdUnit;
+  /**
+   * How many CSS pixels the banner covers at the bottom of the web view: the
+   * plugin lays it over the page and reports its size, 0 once it is hidden,
+   * removed or has failed to load.
+   */
+  readonly bannerHeight = signal(0);
 
   constructor() {
     const native = Capacitor.isNativePlatform();
     this.banner = native ? new NativeAdUnit('banner') : new BrowserAdUnit('banner');
     this.interstitial = native ? new NativeAdUnit('interstitial') : new BrowserAdUnit('interstitial');
+    // Listening before the banner is requested, so its first size is not missed.
+    if (!native) return;
+    void AdMob.addListener(SIZE_CHANGED, ({ height }) => this.bannerHeight.set(Math.max(0, height)));
+    // The banner's request resolves once the view is placed; a failed fill comes
+    // later, only as this event, and must reach the console like any ad failure.
+    void AdMob.addListener(FAILED_TO_LOAD, (failure) => console.error(`banner ad failed to load: ${failure.message}`));
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { APP_VERSION, PRIVACY } from '../settings';
 import { ratingRecordStore, type RatingRecord } from './rating-record';
 
@@ -43,6 +44,7 @@ const named = (text: string, appName: string) => text.split('%@').join(appName);
 @Injectable()
 export class RatingPrompt {
   private readonly injector = inject(Injector);
+  private readonly platform = inject(Platform);
   private readonly records = ratingRecordStore();
   preferences?: RatingPreferences;
 
@@ -71,7 +73,7 @@ export class RatingPrompt {
   private async askIfLiked(prefs: RatingPreferences): Promise<void> {
     const t = prefs.customLocale;
     const name = prefs.displayAppName;
-    await this.present(named(t.appRatePromptTitle, name), undefined, [
+    await this.present(named(t.appRatePromptTitle, name), undefined, () => this.save({ uses: 0 }), [
       { text: t.noButtonLabel, handler: () => void this.askForFeedback(prefs) },
       { text: t.yesButtonLabel, handler: () => void this.askForRating(prefs) },
     ]);
@@ -80,8 +82,12 @@ export class RatingPrompt {
   private async askForRating(prefs: RatingPreferences): Promise<void> {
     const t = prefs.customLocale;
     const name = prefs.displayAppName;
+    const later = () => {
+      prefs.callbacks.onButtonClicked(2);
+      this.save({ uses: 0 });
+    };
     prefs.callbacks.onRateDialogShow();
-    await this.present(named(t.title, name), named(t.message, name), [
+    await this.present(named(t.title, name), named(t.message, name), later, [
       {
         text: t.rateButtonLabel,
         handler: () => {
@@ -90,13 +96,7 @@ export class RatingPrompt {
           window.open(prefs.storeAppURL.android, '_system');
         },
       },
-      {
-        text: t.laterButtonLabel,
-        handler: () => {
-          prefs.callbacks.onButtonClicked(2);
-          this.save({ uses: 0 });
-        },
-      },
+      { text: t.laterButtonLabel, handler: later },
       {
         text: t.cancelButtonLabel,
         handler: () => {
@@ -109,7 +109,7 @@ export class RatingPrompt {
 
   private async askForFeedback(prefs: RatingPreferences): Promise<void> {
     const t = prefs.customLocale;
-    await this.present(t.feedbackPromptTitle, undefined, [
+    await this.present(t.feedbackPromptTitle, undefined, () => this.save({ uses: 0 }), [
       { text: t.cancelButtonLabel, handler: () => this.finish(this.doneVersion(prefs)) },
       {
         text: t.yesButtonLabel,
@@ -121,14 +121,28 @@ export class RatingPrompt {
     ]);
   }
 
+  /**
+   * Shows one dialog. A tap outside does not close it, so the screen framework
+   * would hand the hardware back key to the page beneath (popping it, or
+   * leaving the app). While the dialog is up the key closes it and runs `back`,
+   * which does what "Remind me Later" does.
+   */
   private async present(
     header: string,
     message: string | undefined,
+    back: () => void,
     buttons: { text: string; handler: () => void }[],
   ): Promise<void> {
     // Most starts show no dialog, so its component stays out of the start script.
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({ header, message, buttons, backdropDismiss: false });
+    // The framework's own priority for dialogs: above the menu and the page handler.
+    const key = this.platform.backButton.subscribeWithPriority(100, () => {
+      key.unsubscribe();
+      back();
+      void alert.dismiss(undefined, 'cancel');
+    });
+    void alert.onWillDismiss().then(() => key.unsubscribe());
     await alert.present();
   }
 }

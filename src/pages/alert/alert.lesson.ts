@@ -2,7 +2,8 @@ import { b, code, h1, h2, hr, i, lesson, li, note, p, site, ul } from '../../les
 import type { Runs } from '../../lesson/model';
 
 const CONTEXTUAL = '.alert-success, .alert-info, .alert-warning, .alert-danger';
-const SHOWN_BELOW = 'The example below shows one alert of each kind \u2212';
+// Both lead-ins are one sentence; "this way" points back to what comes just before each.
+const SHOWN_BELOW = 'The example below builds one alert of each kind this way \u2212';
 
 // The first step is the same in both step lists.
 const basicAlertStep: Runs = [
@@ -45,7 +46,11 @@ export default lesson(
   p('To build an alert that the reader can close, follow these steps \u2212'),
   ul(
     li(...basicAlertStep),
-    li('Put the optional class ', b('.alert-dismissable'), ' on that <div> as well, next to its other classes.'),
+    li(
+      'Put the optional class ',
+      b('.alert-dismissable'),
+      ' on that <div> as well, next to its other classes. Bootstrap 3.4.1 still styles this older spelling, deprecated since 3.2.0; its documentation now writes .alert-dismissible, and either one works.',
+    ),
     li('Place a close button inside the alert.'),
   ),
   p(SHOWN_BELOW),
@@ -87,7 +92,8 @@ export default lesson(
   note(
     'Make the close control a <button> element carrying the attribute ',
     i('data-dismiss = "alert"'),
-    ', so that a tap on it lets the alert plugin close the alert that holds it.',
+    ', so that a tap on it lets the alert plugin close the alert that holds it. ' +
+      'The example above also puts aria-hidden = "true" on the button itself, which hides the whole button from screen readers. To keep it usable for them, give the button aria-label = "Close" instead, and hide only the &times; inside it, in a <span> of its own.',
   ),
   h2('Links in Alerts'),
   p('To put a link inside an alert, follow these steps \u2212'),

@@ -59,7 +59,7 @@ export default lesson(
     ['Dividers', [i('.divider'), ' on an li'], [i('.dropdown-divider'), ' on a div']],
     ['Fixed Navbars', [i('.navbar-fixed-top'), ' or ', i('.navbar-fixed-bottom')], [i('.fixed-top'), ' or ', i('.fixed-bottom')]],
     ['Pagers', [i('.pager'), ' for previous and next links; ', i('.disabled'), ' dims one'], 'Not supported'],
-    ['Jumbotron Full Width', [i('.jumbotron'), ' set outside every container'], [i('.jumbotron'), ' joined by jumbotron-fluid']],
+    ['Jumbotron Full Width', [i('.jumbotron'), ' set outside every container'], [i('.jumbotron.jumbotron-fluid'), ', both classes on one element']],
     ['Carousel Item', [i('.item'), ' class'], [i('.carousel-item'), ' class']],
     ['Wells, Panels and Thumbnails', 'Supported', 'Not supported. Use cards instead.'],
     ['Inline Navs', [i('.nav'), ' stacks unless given pills or tabs'], [i('.nav'), ' lays out in a row by default']],

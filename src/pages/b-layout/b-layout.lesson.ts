@@ -5,14 +5,14 @@ export default lesson(
   hr(),
   p('Bootstrap 4 places the contents of a page inside a container, and it offers two container classes to choose from \u2212'),
   ul(
-    li(b('.container'), ' \u2212 gives the content a fixed width that grows in steps with the size of the screen.'),
+    li(b('.container'), ' \u2212 fills the screen below 576px; from there on it has a fixed width that grows in steps with the screen.'),
     li(b('.container-fluid'), ' \u2212 lets the content span the full width of the screen at every size.'),
   ),
   h2('Fixed-Width Container'),
   p(
     'The ',
     i('.container'),
-    ' class wraps the content of a page in a box with a fixed width for each screen size and keeps that box in the middle of the screen. To use it, place your content inside an element that carries ',
+    ' class wraps the content of a page in a box and keeps that box in the middle of the screen. On screens narrower than 576px the box is as wide as the screen; from 576px up it has a fixed width for each range of screen sizes. To use it, place your content inside an element that carries ',
     i('.container'),
     ', as the markup below shows.',
   ),
@@ -48,7 +48,7 @@ export default lesson(
    <body>
       <div class = "container">
          <h2>Fixed-Width Container</h2>
-         The content of this page sits in a centred box of fixed width,
+         From 576px up, the content sits in a centred box of fixed width,
          which the <code>.container</code> class gives it.
       </div>
 
@@ -69,10 +69,10 @@ export default lesson(
       </script>
    </body>
 </html>`,
-    't5p1a4p1u1p1v4t1p4t6p7c44p7t5p1a7p1u1p1v7t1p7t5p1a4p1u1p1v10p1a7p1u1p1v61t1p8c29p7t5p1a3p1u1p1v12p10a4p1u1p1v73p10a9p1u1p1v73p10a11p1u1p1v11t1p7t7p19t8p7t7p10u1p10u1p23u1p1c10p17u1p5u1p7u1p20u1p3u1p1l5u1p20u1p6u1p1l5u1p10u1p7t8p4t7p5t6p7t4p1a5p1u1p1v11t1p10t4p21t5p92t6p10t7p23t6p8c67p7t7p1a3p1u1p1v50p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v70p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v71p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p4t7p1t7',
+    't5p1a4p1u1p1v4t1p4t6p7c44p7t5p1a7p1u1p1v7t1p7t5p1a4p1u1p1v10p1a7p1u1p1v61t1p8c29p7t5p1a3p1u1p1v12p10a4p1u1p1v73p10a9p1u1p1v73p10a11p1u1p1v11t1p7t7p19t8p7t7p10u1p10u1p23u1p1c10p17u1p5u1p7u1p20u1p3u1p1l5u1p20u1p6u1p1l5u1p10u1p7t8p4t7p5t6p7t4p1a5p1u1p1v11t1p10t4p21t5p94t6p10t7p23t6p8c67p7t7p1a3p1u1p1v50p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v70p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v71p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p4t7p1t7',
   ),
   p(
-    'Open the page in a browser and make the window narrower and wider. The tinted box keeps the same width until the window crosses a breakpoint, then jumps to the next width and stays centred.',
+    'Open the page in a browser and make the window narrower and wider. Below 576px the tinted box fills the window. From 576px up it keeps the same width until the window crosses the next breakpoint, then jumps to the next width, always centred.',
   ),
   p('The widest that ', i('.container'), ' may grow depends on the width of the screen \u2212'),
   ul(
@@ -94,7 +94,8 @@ export default lesson(
   h3('Fluid Container Example'),
   p('The page below is built like the first example, but its content sits in a fluid container \u2212'),
   code.plain(
-    `<html lang = "en">
+    `<!DOCTYPE html>
+<html lang = "en">
    <head>
       <!-- Character set and viewport settings -->
       <meta charset = "utf-8">
@@ -140,10 +141,13 @@ export default lesson(
       </script>
    </body>
 </html>`,
-    't5p1a4p1u1p1v4t1p4t6p7c44p7t5p1a7p1u1p1v7t1p7t5p1a4p1u1p1v10p1a7p1u1p1v61t1p8c29p7t5p1a3p1u1p1v12p10a4p1u1p1v73p10a9p1u1p1v73p10a11p1u1p1v11t1p7t7p19t8p7t7p10u1p9u1p6u1p23u1p1c10p17u1p5u1p7u1p20u1p3u1p1l5u1p20u1p6u1p1l5u1p10u1p7t8p4t7p5t6p7t4p1a5p1u1p1v17t1p10t4p15t5p90t6p16t7p23t6p8c67p7t7p1a3p1u1p1v50p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v70p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v71p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p4t7p1t7',
+    'd15p1t5p1a4p1u1p1v4t1p4t6p7c44p7t5p1a7p1u1p1v7t1p7t5p1a4p1u1p1v10p1a7p1u1p1v61t1p8c29p7t5p1a3p1u1p1v12p10a4p1u1p1v73p10a9p1u1p1v73p10a11p1u1p1v11t1p7t7p19t8p7t7p10u1p9u1p6u1p23u1p1c10p17u1p5u1p7u1p20u1p3u1p1l5u1p20u1p6u1p1l5u1p10u1p7t8p4t7p5t6p7t4p1a5p1u1p1v17t1p10t4p15t5p90t6p16t7p23t6p8c67p7t7p1a3p1u1p1v50p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v70p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v71p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p4t7p1t7',
   ),
   p(
     'Resize the window once more: this time the tinted box always reaches both edges of the window, whatever its width, and only its 15px of padding keeps the text away from them.',
+  ),
+  p(
+    'This page also begins with <!DOCTYPE html>, the HTML5 doctype. Bootstrap needs it: without that line the browser falls back to an older way of drawing pages, and some styles come out wrong. Give the first example the same first line.',
   ),
   note(
     'Release 4.4 added four responsive containers to Bootstrap 4: ',

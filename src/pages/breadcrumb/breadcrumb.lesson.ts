@@ -9,7 +9,7 @@ export default lesson(
   p(
     'In Bootstrap a breadcrumb is no more than a list with the class ',
     b('.breadcrumb'),
-    ". Its separators need no markup of their own: Bootstrap's stylesheet (bootstrap.min.css) adds them automatically, one in front of every item after the first, with the rule below \u2212",
+    ". Its separators need no markup of their own: Bootstrap's stylesheet (bootstrap.min.css) adds them automatically, one in front of every item after the first. Bootstrap 3.4.1 writes the separator as \"/\\00a0\", a slash followed by a no-break space, in a rule like this one \u2212",
   ),
   code.plain(
     `.breadcrumb > li + li:before {

@@ -224,17 +224,18 @@ export default lesson(
       <li class = "dropdown-header">Clipboard</li>
       <li><a href = "#">Cut</a></li>
       <li><a href = "#">Copy</a></li>
-      <li class = "disabled"><a href = "#">Paste</a></li>
+      <li class = "disabled"><a>Paste</a></li>
       <li role = "separator" class = "divider"></li>
       <li class = "dropdown-header">Selection</li>
       <li><a href = "#">Select all</a></li>
    </ul>
 </div>`,
-    't4p1a5p1u1p1v11t1p4t7p1a4p1u1p1v8p1a5p1u1p1v33p7a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p18t5p1a5p1u1p1v7t8p4t9p5t3p1a5p1u1p1v15t1p7t3p1a5p1u1p1v17t1p9t5p7t6p1a4p1u1p1v3t1p3t9p7t6p1a4p1u1p1v3t1p4t9p7t3p1a5p1u1p1v10t3p1a4p1u1p1v3t1p5t9p7t3p1a4p1u1p1v11p1a5p1u1p1v9t6p7t3p1a5p1u1p1v17t1p9t5p7t6p1a4p1u1p1v3t1p10t9p4t5p1t6',
+    't4p1a5p1u1p1v11t1p4t7p1a4p1u1p1v8p1a5p1u1p1v33p7a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p18t5p1a5p1u1p1v7t8p4t9p5t3p1a5p1u1p1v15t1p7t3p1a5p1u1p1v17t1p9t5p7t6p1a4p1u1p1v3t1p3t9p7t6p1a4p1u1p1v3t1p4t9p7t3p1a5p1u1p1v10t4p5t9p7t3p1a4p1u1p1v11p1a5p1u1p1v9t6p7t3p1a5p1u1p1v17t1p9t5p7t6p1a4p1u1p1v3t1p10t9p4t5p1t6',
   ),
   note(
     'On its own, ',
     b('.disabled'),
-    ' only changes how the item looks. The Dropdown Plugin skips such an item when the reader moves through the menu with the arrow keys, but a tap still follows its link, so point a disabled item at "#".',
+    ' only changes how the item looks. The Dropdown Plugin skips such an item when the reader moves through the menu with the arrow keys, but a tap still follows its link: even href = "#" jumps to the top of the page and adds # to the address. ' +
+      'To make the item inert, leave out its href, as the Paste item above does. An <a> without href is no link: there is nothing to follow, and the item cannot take the keyboard focus.',
   ),
 );

@@ -49,11 +49,11 @@ export default lesson(
     b('.img-responsive'),
     ' class to the ',
     b('<img>'),
-    ' element; the class applies ',
+    ' element. The class gives the image display: block and also applies ',
     b('max-width: 100%;'),
     ' and ',
     b('height: auto;'),
-    ' to it, so the picture shrinks on narrow screens but never grows beyond its own size.',
+    ' to it, so the picture shrinks on narrow screens but never grows beyond its own size. Because it is now a block, it no longer follows text alignment: .text-center on its parent does not center it, so give the image the class .center-block instead.',
   ),
   code.plain(`<img src = "..." class = "img-responsive" alt = "A picture that scales">`, 't4p1a3p1u1p1v5p1a5p1u1p1v16p1a3p1u1p1v23t1'),
 

@@ -5,12 +5,12 @@ export default lesson(
   hr(),
   h2('Trying Bootstrap Online'),
   p(
-    'You do not have to install anything on your own computer to follow this tutorial. Every example can be run online, so you can read the code, change it and see the result straight away.',
+    'You do not have to install anything to try the examples of this tutorial. They are plain web pages, so any online HTML editor can run them in your browser, and you can change the code and see the result straight away.',
   ),
   p(
-    'Take the starter page below: open it with the ',
+    'Such editors run your code with a button named something like ',
     b('Try it'),
-    ' option of the online editor, edit a line or two and run it again to see what changes \u2212',
+    ' or Run. This app has no such button: copy the starter page below into an editor of that kind, or save it as a file ending in .html and open it in a browser. Then change a line or two and run or reload it to see what changes \u2212',
   ),
   code.tryit(
     'cursor: default;',
@@ -28,7 +28,7 @@ export default lesson(
       <link href = "https://cdn.jsdelivr.net/npm/bootstrap@3.4.1/dist/css/bootstrap.min.css" rel = "stylesheet">
 
       <!-- Internet Explorer 8 knows neither HTML5 elements nor media queries; -->
-      <!-- the two scripts below add both (Respond.js needs a web server) -->
+      <!-- the scripts below add both (Respond.js needs a web server, and extra setup for a CDN stylesheet) -->
 
       <!--[if lt IE 9]>
       <script src = "https://cdn.jsdelivr.net/npm/html5shiv@3.7.3/dist/html5shiv.min.js"></script>
@@ -48,12 +48,12 @@ export default lesson(
 
    </body>
 </html>`,
-    'd15p1t5p1a4p1u1p1v4t1p5t6p7t5p1a7p1u1p1v7t1p7t5p1a10p1u1p1v17p1a7p1u1p1v9t1p7t5p1a4p1u1p1v10p1a7p1u1p1v37t1p8t7p22t8p8c49p7t5p1a4p1u1p1v73p1a3p1u1p1v12t1p8c76p7c71p8c233p5t7p5t6p7t4p17t5p8c65p7t7p1a3p1u1p1v46t10p8c52p7t7p1a3p1u1p1v71t10p5t7p1t7',
+    'd15p1t5p1a4p1u1p1v4t1p5t6p7t5p1a7p1u1p1v7t1p7t5p1a10p1u1p1v17p1a7p1u1p1v9t1p7t5p1a4p1u1p1v10p1a7p1u1p1v37t1p8t7p22t8p8c49p7t5p1a4p1u1p1v73p1a3p1u1p1v12t1p8c76p7c105p8c233p5t7p5t6p7t4p17t5p8c65p7t7p1a3p1u1p1v46t10p8c52p7t7p1a3p1u1p1v71t10p5t7p1t7',
   ),
   p(
-    'You will find the same ',
+    'You can give most examples of this tutorial the same ',
     b('Try it'),
-    ' option on most examples of this tutorial, so you can check each one while you read about it.',
+    ' in an editor or a local file, and check each one while you read about it.',
   ),
   p(
     'This chapter explains how to download the framework and set it up, walks through the files it comes with, and ends with a first page built on it.',
@@ -154,11 +154,11 @@ export default lesson(
     ' from local folders. The Bootstrap plugins depend on jQuery, so its script must be included before the Bootstrap script.',
   ),
   note(
-    'The online editor behind the ',
+    'Online editors with a ',
     b('Try it'),
-    ' option already holds this template. That is why the later examples show only what goes inside the <body> element; open ',
+    ' button often start from a template like this one, and the later examples of this tutorial assume it too: they show only what goes inside the <body> element. To run one of them, paste it into the body of this template, then use ',
     b('Try it'),
-    ' on any of them to see the complete page.',
+    ' or Run in your editor, or open the saved file in a browser.',
   ),
   h3('Example'),
   p('Now try a small example built on the template above \u2212'),

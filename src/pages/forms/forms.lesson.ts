@@ -8,9 +8,9 @@ export default lesson(
   p('Bootstrap knows three ways of laying out a form \u2212'),
   ul(liText('Vertical form (the default)'), liText('Inline form'), liText('Horizontal form')),
   h3('Vertical or Basic Form'),
-  p('A basic form stacks each label above its control. Bootstrap gives the controls a full width, rounded borders and even spacing by default; you only need to follow a few steps \u2212'),
+  p('A basic form stacks each label above its control. Bootstrap gives its textual controls a full width, rounded borders and even spacing; you only need to follow a few steps \u2212'),
   ul(
-    li('Give the parent <form> element a role attribute with the value ', i('form'), ', which tells screen readers what the element is.'),
+    li('Give the parent <form> element a role attribute with the value ', i('form'), ', as the samples of this lesson do. It is optional: a <form> already has that role, and Bootstrap\u2019s styles and scripts take no notice of it.'),
     li('Wrap each label and its control in a <div> with the class ', i('.form-group'), ' to keep even space between the pairs.'),
     li('Add the class ', i('.form-control'), ' to every textual <input>, <textarea> and <select> element.'),
   ),

@@ -13,7 +13,7 @@ export default lesson(
     ', which normally call for a paid licence, but whose creator lets projects built on Bootstrap use them free of charge.',
   ),
   note(
-    '"As a way of saying thanks, please add a link back to Glyphicons wherever it is practical; the link is welcome but optional". \u2014 Bootstrap documentation, paraphrased',
+    'In return, the Bootstrap team asks that you link back to Glyphicons wherever it is practical, though the link is not required. \u2014 Bootstrap documentation',
   ),
   h2('Where to Find Glyphicons'),
   p(
@@ -42,10 +42,14 @@ export default lesson(
   ),
   h2('Usage'),
   p(
-    'To place an icon, write the markup below almost anywhere in your page, changing only the name of the icon. Icon classes belong on an empty element of their own, and a blank between the icon and the text next to it keeps the two from running together.',
+    'To place an icon, write the markup below almost anywhere in your page, changing only the name of the icon. Icon classes belong on an empty element of their own, and a blank between the icon and the text next to it keeps the two from running together. ' +
+      'An icon that only decorates should also carry aria-hidden = "true", so that screen readers pass over it, and a button that shows nothing but an icon needs an aria-label that names what it does.',
   ),
   pre.plain('<span class = "glyphicon glyphicon-search"></span>\n'),
-  p('The example below puts sort icons into a row of default buttons, then a user icon into buttons of three sizes \u2212'),
+  p(
+    'The example below puts sort icons into a row of default buttons, then a user icon into buttons of three sizes. ' +
+      'It keeps to the classes: on a real page each icon would also carry aria-hidden = "true", and each sort button, which holds nothing but its icon, an aria-label such as "Sort by name" \u2212',
+  ),
   pre.tryit(`<p>
    <button type = "button" class = "btn btn-default">
       <span class = "glyphicon glyphicon-sort-by-attributes"></span>

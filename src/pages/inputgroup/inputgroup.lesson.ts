@@ -23,7 +23,11 @@ export default lesson(
       'Do not put input group classes directly on form groups either: an input group is an isolated component.',
   ),
   h2('Basic Input Group'),
-  p('The following example shows three basic input groups: an add-on in front of the field, one behind it, and one on each side \u2212'),
+  p(
+    'The following example shows three basic input groups: an add-on in front of the field, one behind it, and one on each side. ' +
+      'The outer <div> with its padding and the <form> around the groups only give the example room on its page: bs-example and bs-example-form are not Bootstrap classes (the last section of this chapter comes back to them), and Bootstrap neither styles nor scripts role = "form". ' +
+      'The part to copy is each <div> with the class input-group, and that is where the later examples start \u2212',
+  ),
   code.tryit(
     'cursor: default;',
     `<div style = "padding: 100px 100px 10px;">
@@ -61,38 +65,39 @@ export default lesson(
     b('.input-group'),
     ' element itself. The field and the add-ons inside it then resize automatically.',
   ),
-  p('The following example shows a large group, a group of the default size and a small group \u2212'),
+  p(
+    'The following example shows a large group with a text add-on, a group of the default size with its add-on behind the field, and a small group that ends in a search button \u2212',
+  ),
   code.tryit(
     'cursor: default;',
-    `<div style = "padding: 100px 100px 10px;">
+    `<div class = "input-group input-group-lg">
+   <span class = "input-group-addon">@</span>
+   <input type = "text" class = "form-control" aria-label = "User name">
+</div>
 
-   <form class = "bs-example bs-example-form" role = "form">
-      <div class = "input-group input-group-lg">
-         <span class = "input-group-addon">@</span>
-         <input type = "text" class = "form-control" placeholder = "Large group">
-      </div>
+<br>
 
-      <br>
+<div class = "input-group">
+   <input type = "text" class = "form-control" aria-label = "E-mail name">
+   <span class = "input-group-addon">@example.com</span>
+</div>
 
-      <div class = "input-group">
-         <span class = "input-group-addon">@</span>
-         <input type = "text" class = "form-control" placeholder = "Default size">
-      </div>
+<br>
 
-      <br>
-
-      <div class = "input-group input-group-sm">
-         <span class = "input-group-addon">@</span>
-         <input type = "text" class = "form-control" placeholder = "Small group">
-      </div>
-   </form>
-
+<div class = "input-group input-group-sm">
+   <input type = "text" class = "form-control" aria-label = "Search terms">
+   <span class = "input-group-btn">
+      <button class = "btn btn-default" type = "button" aria-label = "Search">
+         <span class = "glyphicon glyphicon-search" aria-hidden = "true"></span>
+      </button>
+   </span>
 </div>`,
-    't4p1a5p1u1p1v1p7u1p1l5p1l5p1l4u1v1t1p5t5p1a5p1u1p1v28p1a4p1u1p1v6t1p7t4p1a5p1u1p1v28t1p10t5p1a5p1u1p1v19t1p1t7p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v13t1p7t6p8t4p8t4p1a5p1u1p1v13t1p10t5p1a5p1u1p1v19t1p1t7p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v14t1p7t6p8t4p8t4p1a5p1u1p1v28t1p10t5p1a5p1u1p1v19t1p1t7p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v13t1p7t6p4t7p2t6',
+    't4p1a5p1u1p1v28t1p4t5p1a5p1u1p1v19t1p1t7p4t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v11t1p1t6p2t4p2t4p1a5p1u1p1v13t1p4t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v13t1p4t5p1a5p1u1p1v19t1p12t7p1t6p2t4p2t4p1a5p1u1p1v28t1p4t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v14t1p4t5p1a5p1u1p1v17t1p7t7p1a5p1u1p1v17p1a4p1u1p1v8p1a10p1u1p1v8t1p10t5p1a5p1u1p1v28p1a11p1u1p1v6t8p7t9p4t7p1t6',
   ),
   p(
     'Bootstrap 3 has just these two sizing classes for input groups; a group without either of them keeps the default height. ' +
-      'The class on the wrapper also resizes any buttons held in the group, which the sections below add.',
+      'The class on the wrapper resizes buttons as well, as the search button of the small group shows; the sections below say more about buttons in input groups. ' +
+      'That button holds nothing but an icon, so its aria-label names it for screen readers, and the icon itself carries aria-hidden = "true".',
   ),
   h2('Checkboxes and Radio Buttons'),
   p(
@@ -108,32 +113,26 @@ export default lesson(
   ),
   code.tryit(
     'cursor: default;',
-    `<div style = "padding: 100px 100px 10px;">
-
-   <form class = "bs-example bs-example-form" role = "form">
-      <div class = "row">
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <span class = "input-group-addon">
-                  <input type = "checkbox" aria-label = "Include this note">
-               </span>
-               <input type = "text" class = "form-control" aria-label = "Note text">
-            </div>
-         </div>
-
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <span class = "input-group-addon">
-                  <input type = "radio" aria-label = "Use this address">
-               </span>
-               <input type = "text" class = "form-control" aria-label = "Delivery address">
-            </div>
-         </div>
+    `<div class = "row">
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <span class = "input-group-addon">
+            <input type = "checkbox" aria-label = "Include this note">
+         </span>
+         <input type = "text" class = "form-control" aria-label = "Note text">
       </div>
-   </form>
+   </div>
 
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <span class = "input-group-addon">
+            <input type = "radio" aria-label = "Use this address">
+         </span>
+         <input type = "text" class = "form-control" aria-label = "Delivery address">
+      </div>
+   </div>
 </div>`,
-    't4p1a5p1u1p1v1p7u1p1l5p1l5p1l4u1v1t1p5t5p1a5p1u1p1v28p1a4p1u1p1v6t1p7t4p1a5p1u1p1v5t1p10t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t5p1a5p1u1p1v19t1p19t6p1a4p1u1p1v10p1a10p1u1p1v19t1p16t7p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v11t1p13t6p10t6p11t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t5p1a5p1u1p1v19t1p19t6p1a4p1u1p1v7p1a10p1u1p1v18t1p16t7p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v18t1p13t6p10t6p7t6p4t7p2t6',
+    't4p1a5p1u1p1v5t1p4t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t5p1a5p1u1p1v19t1p13t6p1a4p1u1p1v10p1a10p1u1p1v19t1p10t7p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v11t1p7t6p4t6p5t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t5p1a5p1u1p1v19t1p13t6p1a4p1u1p1v7p1a10p1u1p1v18t1p10t7p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v18t1p7t6p4t6p1t6',
   ),
   p(
     'The checkbox and the radio button have no visible label of their own, so each one carries an ',
@@ -151,32 +150,26 @@ export default lesson(
   p('The following example puts a button in front of one field and behind another \u2212'),
   code.tryit(
     '',
-    `<div style = "padding: 100px 100px 10px;">
-
-   <form class = "bs-example bs-example-form" role = "form">
-      <div class = "row">
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <span class = "input-group-btn">
-                  <button class = "btn btn-default" type = "button">Search</button>
-               </span>
-               <input type = "text" class = "form-control" placeholder = "Find a lesson">
-            </div>
-         </div>
-
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <input type = "text" class = "form-control" placeholder = "Your e-mail address">
-               <span class = "input-group-btn">
-                  <button class = "btn btn-primary" type = "button">Subscribe</button>
-               </span>
-            </div>
-         </div>
+    `<div class = "row">
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <span class = "input-group-btn">
+            <button class = "btn btn-default" type = "button">Search</button>
+         </span>
+         <input type = "text" class = "form-control" placeholder = "Find a lesson" aria-label = "Lesson title">
       </div>
-   </form>
+   </div>
 
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <input type = "text" class = "form-control" placeholder = "Your e-mail address" aria-label = "E-mail address">
+         <span class = "input-group-btn">
+            <button class = "btn btn-primary" type = "button">Subscribe</button>
+         </span>
+      </div>
+   </div>
 </div>`,
-    't4p1a5p1u1p1v1p7u1p1l5p1l5p1l4u1v1t1p5t5p1a5p1u1p1v28p1a4p1u1p1v6t1p7t4p1a5p1u1p1v5t1p10t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t5p1a5p1u1p1v17t1p19t7p1a5p1u1p1v17p1a4p1u1p1v8t1p6t9p16t7p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v15t1p13t6p10t6p11t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v21t1p16t5p1a5p1u1p1v17t1p19t7p1a5p1u1p1v17p1a4p1u1p1v8t1p9t9p16t7p13t6p10t6p7t6p4t7p2t6',
+    't4p1a5p1u1p1v5t1p4t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t5p1a5p1u1p1v17t1p13t7p1a5p1u1p1v17p1a4p1u1p1v8t1p6t9p10t7p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v15p1a10p1u1p1v14t1p7t6p4t6p5t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v21p1a10p1u1p1v16t1p10t5p1a5p1u1p1v17t1p13t7p1a5p1u1p1v17p1a4p1u1p1v8t1p9t9p10t7p7t6p4t6p1t6',
   ),
   p(
     'Any button class works inside the wrapper, ',
@@ -211,52 +204,46 @@ export default lesson(
   ),
   code.tryit(
     'cursor: default;',
-    `<div style = "padding: 100px 100px 10px;">
-
-   <form class = "bs-example bs-example-form" role = "form">
-      <div class = "row">
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <div class = "input-group-btn">
-                  <button type = "button" class = "btn btn-default dropdown-toggle"
-                     data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
-                     Unit
-                     <span class = "caret"></span>
-                  </button>
-                  <ul class = "dropdown-menu">
-                     <li><a href = "#">Metres</a></li>
-                     <li><a href = "#">Feet</a></li>
-                     <li><a href = "#">Yards</a></li>
-                     <li role = "separator" class = "divider"></li>
-                     <li><a href = "#">Reset</a></li>
-                  </ul>
-               </div>
-               <input type = "text" class = "form-control" aria-label = "Length">
-            </div>
+    `<div class = "row">
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <div class = "input-group-btn">
+            <button type = "button" class = "btn btn-default dropdown-toggle"
+               data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
+               Unit
+               <span class = "caret"></span>
+            </button>
+            <ul class = "dropdown-menu">
+               <li><a href = "#">Metres</a></li>
+               <li><a href = "#">Feet</a></li>
+               <li><a href = "#">Yards</a></li>
+               <li role = "separator" class = "divider"></li>
+               <li><a href = "#">Reset</a></li>
+            </ul>
          </div>
+         <input type = "text" class = "form-control" aria-label = "Length">
+      </div>
+   </div>
 
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <input type = "text" class = "form-control" aria-label = "Amount">
-               <div class = "input-group-btn">
-                  <button type = "button" class = "btn btn-default dropdown-toggle"
-                     data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
-                     Currency
-                     <span class = "caret"></span>
-                  </button>
-                  <ul class = "dropdown-menu dropdown-menu-right">
-                     <li><a href = "#">Dollar</a></li>
-                     <li><a href = "#">Euro</a></li>
-                     <li><a href = "#">Pound</a></li>
-                  </ul>
-               </div>
-            </div>
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <input type = "text" class = "form-control" aria-label = "Amount">
+         <div class = "input-group-btn">
+            <button type = "button" class = "btn btn-default dropdown-toggle"
+               data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
+               Currency
+               <span class = "caret"></span>
+            </button>
+            <ul class = "dropdown-menu dropdown-menu-right">
+               <li><a href = "#">Dollar</a></li>
+               <li><a href = "#">Euro</a></li>
+               <li><a href = "#">Pound</a></li>
+            </ul>
          </div>
       </div>
-   </form>
-
+   </div>
 </div>`,
-    't4p1a5p1u1p1v1p7u1p1l5p1l5p1l4u1v1t1p5t5p1a5p1u1p1v28p1a4p1u1p1v6t1p7t4p1a5p1u1p1v5t1p10t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t4p1a5p1u1p1v17t1p19t7p1a4p1u1p1v8p1a5p1u1p1v33p22a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p48t5p1a5p1u1p1v7t8p19t9p19t3p1a5p1u1p1v15t1p22t6p1a4p1u1p1v3t1p6t9p22t6p1a4p1u1p1v3t1p4t9p22t6p1a4p1u1p1v3t1p5t9p22t3p1a4p1u1p1v11p1a5p1u1p1v9t6p22t6p1a4p1u1p1v3t1p5t9p19t5p16t6p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v8t1p13t6p10t6p11t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v8t1p16t4p1a5p1u1p1v17t1p19t7p1a4p1u1p1v8p1a5p1u1p1v33p22a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p52t5p1a5p1u1p1v7t8p19t9p19t3p1a5p1u1p1v35t1p22t6p1a4p1u1p1v3t1p6t9p22t6p1a4p1u1p1v3t1p4t9p22t6p1a4p1u1p1v3t1p5t9p19t5p16t6p13t6p10t6p7t6p4t7p2t6',
+    't4p1a5p1u1p1v5t1p4t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t4p1a5p1u1p1v17t1p13t7p1a4p1u1p1v8p1a5p1u1p1v33p16a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p36t5p1a5p1u1p1v7t8p13t9p13t3p1a5p1u1p1v15t1p16t6p1a4p1u1p1v3t1p6t9p16t6p1a4p1u1p1v3t1p4t9p16t6p1a4p1u1p1v3t1p5t9p16t3p1a4p1u1p1v11p1a5p1u1p1v9t6p16t6p1a4p1u1p1v3t1p5t9p13t5p10t6p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v8t1p7t6p4t6p5t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v8t1p10t4p1a5p1u1p1v17t1p13t7p1a4p1u1p1v8p1a5p1u1p1v33p16a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p40t5p1a5p1u1p1v7t8p13t9p13t3p1a5p1u1p1v35t1p16t6p1a4p1u1p1v3t1p6t9p16t6p1a4p1u1p1v3t1p4t9p16t6p1a4p1u1p1v3t1p5t9p13t5p10t6p7t6p4t6p1t6',
   ),
   h2('Segmented Buttons'),
   p(
@@ -269,50 +256,44 @@ export default lesson(
   ),
   code.tryit(
     '',
-    `<div style = "padding: 100px 100px 10px;">
-
-   <form class = "bs-example bs-example-form" role = "form">
-      <div class = "row">
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <div class = "input-group-btn">
-                  <button type = "button" class = "btn btn-default">Save</button>
-                  <button type = "button" class = "btn btn-default dropdown-toggle"
-                     data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
-                     <span class = "caret"></span>
-                     <span class = "sr-only">More save options</span>
-                  </button>
-                  <ul class = "dropdown-menu">
-                     <li><a href = "#">Save as draft</a></li>
-                     <li><a href = "#">Save a copy</a></li>
-                  </ul>
-               </div>
-               <input type = "text" class = "form-control" aria-label = "Document title">
-            </div>
+    `<div class = "row">
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <div class = "input-group-btn">
+            <button type = "button" class = "btn btn-default">Save</button>
+            <button type = "button" class = "btn btn-default dropdown-toggle"
+               data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
+               <span class = "caret"></span>
+               <span class = "sr-only">More save options</span>
+            </button>
+            <ul class = "dropdown-menu">
+               <li><a href = "#">Save as draft</a></li>
+               <li><a href = "#">Save a copy</a></li>
+            </ul>
          </div>
+         <input type = "text" class = "form-control" aria-label = "Document title">
+      </div>
+   </div>
 
-         <div class = "col-lg-6">
-            <div class = "input-group">
-               <input type = "text" class = "form-control" aria-label = "Message">
-               <div class = "input-group-btn">
-                  <button type = "button" class = "btn btn-default">Send</button>
-                  <button type = "button" class = "btn btn-default dropdown-toggle"
-                     data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
-                     <span class = "caret"></span>
-                     <span class = "sr-only">More send options</span>
-                  </button>
-                  <ul class = "dropdown-menu dropdown-menu-right">
-                     <li><a href = "#">Send later</a></li>
-                     <li><a href = "#">Send to a group</a></li>
-                  </ul>
-               </div>
-            </div>
+   <div class = "col-lg-6">
+      <div class = "input-group">
+         <input type = "text" class = "form-control" aria-label = "Message">
+         <div class = "input-group-btn">
+            <button type = "button" class = "btn btn-default">Send</button>
+            <button type = "button" class = "btn btn-default dropdown-toggle"
+               data-toggle = "dropdown" aria-haspopup = "true" aria-expanded = "false">
+               <span class = "caret"></span>
+               <span class = "sr-only">More send options</span>
+            </button>
+            <ul class = "dropdown-menu dropdown-menu-right">
+               <li><a href = "#">Send later</a></li>
+               <li><a href = "#">Send to a group</a></li>
+            </ul>
          </div>
       </div>
-   </form>
-
+   </div>
 </div>`,
-    't4p1a5p1u1p1v1p7u1p1l5p1l5p1l4u1v1t1p5t5p1a5p1u1p1v28p1a4p1u1p1v6t1p7t4p1a5p1u1p1v5t1p10t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t4p1a5p1u1p1v17t1p19t7p1a4p1u1p1v8p1a5p1u1p1v17t1p4t9p19t7p1a4p1u1p1v8p1a5p1u1p1v33p22a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p22t5p1a5p1u1p1v7t8p22t5p1a5p1u1p1v9t1p17t7p19t9p19t3p1a5p1u1p1v15t1p22t6p1a4p1u1p1v3t1p13t9p22t6p1a4p1u1p1v3t1p11t9p19t5p16t6p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v16t1p13t6p10t6p11t4p1a5p1u1p1v10t1p13t4p1a5p1u1p1v13t1p16t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v9t1p16t4p1a5p1u1p1v17t1p19t7p1a4p1u1p1v8p1a5p1u1p1v17t1p4t9p19t7p1a4p1u1p1v8p1a5p1u1p1v33p22a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p22t5p1a5p1u1p1v7t8p22t5p1a5p1u1p1v9t1p17t7p19t9p19t3p1a5p1u1p1v35t1p22t6p1a4p1u1p1v3t1p10t9p22t6p1a4p1u1p1v3t1p15t9p19t5p16t6p13t6p10t6p7t6p4t7p2t6',
+    't4p1a5p1u1p1v5t1p4t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t4p1a5p1u1p1v17t1p13t7p1a4p1u1p1v8p1a5p1u1p1v17t1p4t9p13t7p1a4p1u1p1v8p1a5p1u1p1v33p16a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p16t5p1a5p1u1p1v7t8p16t5p1a5p1u1p1v9t1p17t7p13t9p13t3p1a5p1u1p1v15t1p16t6p1a4p1u1p1v3t1p13t9p16t6p1a4p1u1p1v3t1p11t9p13t5p10t6p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v16t1p7t6p4t6p5t4p1a5p1u1p1v10t1p7t4p1a5p1u1p1v13t1p10t6p1a4p1u1p1v6p1a5p1u1p1v14p1a10p1u1p1v9t1p10t4p1a5p1u1p1v17t1p13t7p1a4p1u1p1v8p1a5p1u1p1v17t1p4t9p13t7p1a4p1u1p1v8p1a5p1u1p1v33p16a11p1u1p1v10p1a13p1u1p1v6p1a13p1u1p1v7t1p16t5p1a5p1u1p1v7t8p16t5p1a5p1u1p1v9t1p17t7p13t9p13t3p1a5p1u1p1v35t1p16t6p1a4p1u1p1v3t1p10t9p16t6p1a4p1u1p1v3t1p15t9p13t5p10t6p7t6p4t6p1t6',
   ),
   h2('Things to Keep in Mind'),
   p('A few rules keep input groups working and easy to use \u2212'),
@@ -344,12 +325,12 @@ export default lesson(
   ),
   h2('The Example Wrapper'),
   p(
-    'The forms in this chapter carry the classes ',
+    'The form of the first example carries the classes ',
     b('.bs-example'),
     ' and ',
     b('.bs-example-form'),
-    '. They are not part of Bootstrap: they only give the examples some room, and a page without a rule for them simply ignores them. ' +
-      'To get similar spacing in your own page, define them in your style sheet, for example \u2212',
+    '. No Bootstrap file defines them, so a page without a rule of its own for them simply ignores them, and the other examples leave them out. ' +
+      'If you want similar room around your own input groups, define such classes in your style sheet, for example \u2212',
   ),
   code.tryit(
     '',

@@ -220,17 +220,20 @@ export default lesson(
     b('.form-control'),
     ', as in any Bootstrap form. On a search form, the attribute ',
     b('role = "search"'),
-    ' tells assistive tools what the form is for \u2212',
+    ' tells assistive tools what the form is for. A navbar has no room for a visible label, and a placeholder is no label, so give each field an aria-label, as here, or a <label> with the class ',
+    b('.sr-only'),
+    ' \u2212',
   ),
   code.tryit(
     'cursor: default;',
     `<form class = "navbar-form navbar-left" role = "search">
    <div class = "form-group">
-      <input type = "text" class = "form-control" placeholder = "Title or author">
+      <input type = "text" class = "form-control" placeholder = "Title or author"
+         aria-label = "Title or author">
    </div>
    <button type = "submit" class = "btn btn-default">Search</button>
 </form>`,
-    't5p1a5p1u1p1v25p1a4p1u1p1v8t1p4t4p1a5p1u1p1v12t1p7t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v17t1p4t6p4t7p1a4p1u1p1v8p1a5p1u1p1v17t1p6t9p1t7',
+    't5p1a5p1u1p1v25p1a4p1u1p1v8t1p4t4p1a5p1u1p1v12t1p7t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v17p10a10p1u1p1v17t1p4t6p4t7p1a4p1u1p1v8p1a5p1u1p1v17t1p6t9p1t7',
   ),
   p(
     'The form goes inside the navbar, after the navbar header; its class ',
@@ -277,7 +280,8 @@ export default lesson(
 
       <form class = "navbar-form navbar-left" role = "search">
          <div class = "form-group">
-            <input type = "text" class = "form-control" placeholder = "Title or author">
+            <input type = "text" class = "form-control" placeholder = "Title or author"
+               aria-label = "Title or author">
          </div>
          <button type = "submit" class = "btn btn-default">Search</button>
       </form>
@@ -287,7 +291,7 @@ export default lesson(
       </button>
    </div>
 </nav>`,
-    't4p1a5p1u1p1v23p1a4p1u1p1v12t1p4t4p1a5p1u1p1v17t1p7t4p1a5p1u1p1v15t1p10t2p1a5p1u1p1v14p1a4p1u1p1v3t1p8t4p7t6p8t5p1a5p1u1p1v25p1a4p1u1p1v8t1p10t4p1a5p1u1p1v12t1p13t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v17t1p10t6p10t7p1a4p1u1p1v8p1a5p1u1p1v17t1p6t9p7t7p8t7p1a4p1u1p1v8p1a5p1u1p1v41t1p24t9p4t6p1t6',
+    't4p1a5p1u1p1v23p1a4p1u1p1v12t1p4t4p1a5p1u1p1v17t1p7t4p1a5p1u1p1v15t1p10t2p1a5p1u1p1v14p1a4p1u1p1v3t1p8t4p7t6p8t5p1a5p1u1p1v25p1a4p1u1p1v8t1p10t4p1a5p1u1p1v12t1p13t6p1a4p1u1p1v6p1a5p1u1p1v14p1a11p1u1p1v17p16a10p1u1p1v17t1p10t6p10t7p1a4p1u1p1v8p1a5p1u1p1v17t1p6t9p7t7p8t7p1a4p1u1p1v8p1a5p1u1p1v41t1p24t9p4t6p1t6',
   ),
   p('The two classes send the form and the button to opposite ends of the bar \u2212'),
   img('compalignment_demo.jpg', 'Navbar with a search form on the left and a button on the right'),
@@ -310,33 +314,53 @@ export default lesson(
 }`,
     'p5u1p11u1p3u1p1l4u1p1u1',
   ),
-  p('The navbar itself only gains the class; a container inside it keeps its contents in line with the page \u2212'),
+  p(
+    'That padding is enough only while the bar keeps to one row of 50 pixels. A navbar whose links do not collapse stacks them under the site name on a phone: with three links the bar grows to about 185 pixels and hides the start of the page. ' +
+      'So build a fixed navbar on the collapsing markup of the Responsive Navbar section: on small screens its links then fold away behind the toggle.',
+  ),
+  p(
+    'The navbar below is that responsive navbar with the class added. Its ',
+    b('.container'),
+    ' lines the brand and the links up with page content that sits in a ',
+    b('.container'),
+    ' as well \u2212',
+  ),
   code.tryit(
     'cursor: default;',
     `<nav class = "navbar navbar-default navbar-fixed-top" role = "navigation">
-   <div class = "container-fluid">
+   <div class = "container">
       <div class = "navbar-header">
+         <button type = "button" class = "navbar-toggle" data-toggle = "collapse"
+            data-target = "#club-links">
+            <span class = "sr-only">Toggle navigation</span>
+            <span class = "icon-bar"></span>
+            <span class = "icon-bar"></span>
+            <span class = "icon-bar"></span>
+         </button>
          <a class = "navbar-brand" href = "#">Fernhill</a>
       </div>
-      <ul class = "nav navbar-nav">
-         <li class = "active"><a href = "#">Home</a></li>
-         <li><a href = "#">Events</a></li>
-         <li><a href = "#">Contact</a></li>
-      </ul>
+
+      <div class = "collapse navbar-collapse" id = "club-links">
+         <ul class = "nav navbar-nav">
+            <li class = "active"><a href = "#">Home</a></li>
+            <li><a href = "#">Events</a></li>
+            <li><a href = "#">Contact</a></li>
+         </ul>
+      </div>
    </div>
 </nav>`,
-    't4p1a5p1u1p1v40p1a4p1u1p1v12t1p4t4p1a5p1u1p1v17t1p7t4p1a5p1u1p1v15t1p10t2p1a5p1u1p1v14p1a4p1u1p1v3t1p8t4p7t6p7t3p1a5p1u1p1v16t1p10t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p10t6p1a4p1u1p1v3t1p6t9p10t6p1a4p1u1p1v3t1p7t9p7t5p4t6p1t6',
+    't4p1a5p1u1p1v40p1a4p1u1p1v12t1p4t4p1a5p1u1p1v11t1p7t4p1a5p1u1p1v15t1p10t7p1a4p1u1p1v8p1a5p1u1p1v15p1a11p1u1p1v10p13a11p1u1p1v13t1p13t5p1a5p1u1p1v9t1p17t7p13t5p1a5p1u1p1v10t8p13t5p1a5p1u1p1v10t8p13t5p1a5p1u1p1v10t8p10t9p10t2p1a5p1u1p1v14p1a4p1u1p1v3t1p8t4p7t6p8t4p1a5p1u1p1v26p1a2p1u1p1v12t1p10t3p1a5p1u1p1v16t1p13t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p13t6p1a4p1u1p1v3t1p6t9p13t6p1a4p1u1p1v3t1p7t9p10t5p7t6p4t6p1t6',
   ),
   p('As the reader scrolls, the text slides under the bar while the bar stays where it is \u2212'),
   img('fixedtotop_demo.jpg', 'Navbar fixed to the top of a browser window'),
   note(
-    'The padding of 70 pixels leaves room for the bar and for the 20 pixel gap that a navbar normally keeps below it. A fixed navbar sits above the page content, with a z-index of 1030, and on a phone its collapsed links open in a panel at most 340 pixels high, which scrolls when the links need more room.',
+    'The padding of 70 pixels leaves room for the bar and for the 20 pixel gap that a navbar normally keeps below it. On wider screens it holds as long as the links fit in one row beside the brand; a row too long for the bar wraps and makes the bar taller. A fixed navbar sits above the page content, with a z-index of 1030, and on a phone its collapsed links open in a panel at most 340 pixels high, which scrolls when the links need more room.',
   ),
   h2('Fixed to Bottom'),
   p(
     'The class ',
     b('.navbar-fixed-bottom'),
-    ' pins the navbar to the bottom of the window instead. It leaves the flow of the page as well, so give the <body> a bottom padding that keeps the last lines of content clear of the bar \u2212',
+    ' pins the navbar to the bottom of the window instead. It leaves the flow of the page as well, so give the <body> a bottom padding that keeps the last lines of content clear of the bar. For a bar that collapses, 70 pixels are again enough \u2212',
   ),
   code.tryit(
     'cursor: default;',
@@ -349,18 +373,28 @@ export default lesson(
   code.tryit(
     'cursor: default;',
     `<nav class = "navbar navbar-default navbar-fixed-bottom" role = "navigation">
-   <div class = "container-fluid">
+   <div class = "container">
       <div class = "navbar-header">
+         <button type = "button" class = "navbar-toggle" data-toggle = "collapse"
+            data-target = "#club-links">
+            <span class = "sr-only">Toggle navigation</span>
+            <span class = "icon-bar"></span>
+            <span class = "icon-bar"></span>
+            <span class = "icon-bar"></span>
+         </button>
          <a class = "navbar-brand" href = "#">Fernhill</a>
       </div>
-      <ul class = "nav navbar-nav">
-         <li class = "active"><a href = "#">Home</a></li>
-         <li><a href = "#">Events</a></li>
-         <li><a href = "#">Contact</a></li>
-      </ul>
+
+      <div class = "collapse navbar-collapse" id = "club-links">
+         <ul class = "nav navbar-nav">
+            <li class = "active"><a href = "#">Home</a></li>
+            <li><a href = "#">Events</a></li>
+            <li><a href = "#">Contact</a></li>
+         </ul>
+      </div>
    </div>
 </nav>`,
-    't4p1a5p1u1p1v43p1a4p1u1p1v12t1p4t4p1a5p1u1p1v17t1p7t4p1a5p1u1p1v15t1p10t2p1a5p1u1p1v14p1a4p1u1p1v3t1p8t4p7t6p7t3p1a5p1u1p1v16t1p10t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p10t6p1a4p1u1p1v3t1p6t9p10t6p1a4p1u1p1v3t1p7t9p7t5p4t6p1t6',
+    't4p1a5p1u1p1v43p1a4p1u1p1v12t1p4t4p1a5p1u1p1v11t1p7t4p1a5p1u1p1v15t1p10t7p1a4p1u1p1v8p1a5p1u1p1v15p1a11p1u1p1v10p13a11p1u1p1v13t1p13t5p1a5p1u1p1v9t1p17t7p13t5p1a5p1u1p1v10t8p13t5p1a5p1u1p1v10t8p13t5p1a5p1u1p1v10t8p10t9p10t2p1a5p1u1p1v14p1a4p1u1p1v3t1p8t4p7t6p8t4p1a5p1u1p1v26p1a2p1u1p1v12t1p10t3p1a5p1u1p1v16t1p13t3p1a5p1u1p1v8t3p1a4p1u1p1v3t1p4t9p13t6p1a4p1u1p1v3t1p6t9p13t6p1a4p1u1p1v3t1p7t9p10t5p7t6p4t6p1t6',
   ),
   p(
     'The bar at the bottom draws its border along its top edge rather than below it, and it has no bottom margin. A dropdown in it opens upwards, and its caret turns to point up, so that the menu stays inside the window.',

@@ -25,7 +25,7 @@ export default lesson(
     ),
     li(
       b('Browser support'),
-      ' \u2212 It works in all the popular browsers: Chrome, Firefox, Safari, Opera, Edge and Internet Explorer 8 to 11 (version 8 needs the Respond.js script for the grid).',
+      ' \u2212 It works in all the popular browsers: Chrome, Firefox, Safari, Opera, Edge and Internet Explorer 8 to 11. Internet Explorer 8 needs two helper scripts: Respond.js, because it cannot read media queries on its own, and html5shiv, so that it can style HTML5 elements such as <header> and <nav>.',
     ),
   ),
   img('browsers.jpg', 'Browsers that Bootstrap supports'),

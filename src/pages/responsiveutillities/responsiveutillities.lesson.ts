@@ -7,8 +7,8 @@ export default lesson(
     'Responsive utility classes show or hide content depending on the size of the device it is viewed on. They work through media queries, so one page can offer each screen size just the parts that suit it.',
   ),
   p(
-    'Use them sparingly, to fine-tune a single layout for different screens rather than to build a separate version of the page for every device, and keep in mind that ',
-    b('the visible classes below only switch elements to block or table display'),
+    'Use them sparingly, to fine-tune a single layout for different screens rather than to build a separate version of the page for every device. The four visible classes in the table below, and .visible-print further down, still work in 3.4.1 but have been deprecated since version 3.2.0: they always make an element a block (or, on table elements, a table, a row or a cell). For new pages use their successors, in which ',
+    b('the ending -block, -inline or -inline-block says which display an element gets, as in .visible-xs-block or .visible-print-inline'),
     '.',
   ),
   table(
@@ -33,7 +33,7 @@ export default lesson(
   ),
   h2('Example'),
   p(
-    'In the example below every column carries a label that is hidden at its own size and a check mark that appears only at that size. Open it on a phone, a tablet and a desktop, or drag the edge of a browser window, to watch the mark move from column to column.',
+    'In the example below, written with the older visible classes that 3.4.1 still supports, every column carries a label that is hidden at its own size and a check mark that appears only at that size. Save it in a page built on the template of the Environment Setup lesson and open that on a phone, a tablet and a desktop, or drag the edge of a browser window, to watch the mark move from column to column.',
   ),
   code.tryit(
     '',

@@ -3,7 +3,7 @@ import { b, code, h1, h2, h3, hr, i, lesson, li, note, p, table, ul } from '../.
 export default lesson(
   h1('Bootstrap - Tables'),
   hr(),
-  p('Bootstrap styles the ordinary HTML table elements, so a table needs no special markup of its own. These are the elements it supports \u2212'),
+  p('Bootstrap works with the ordinary HTML table elements, so a table needs no special elements of its own; a class on the table element, shown below, switches the framework\u2019s table styles on. These are the elements it supports \u2212'),
   table(
     ['Tag', 'Description'],
     ['<table>', 'Holds the whole table; every other table element sits inside it.'],
@@ -46,7 +46,7 @@ export default lesson(
   h2('Optional Table Classes'),
   p('Besides the table class, Bootstrap offers a few more classes that change how a table looks. Each one is written next to the table class on the same element, as the subsections below show.'),
   h3('Striped Table'),
-  p('With the class ', i('.table-striped'), ' every second row inside the <tbody> gets a pale grey background, which makes long rows easier to follow \u2212'),
+  p('With the class ', i('.table-striped'), ' the odd rows inside the <tbody> (the first, the third, the fifth and so on) get a pale grey background, which makes long rows easier to follow \u2212'),
   code.tryit(
     'cursor: default;',
     `<table class = "table table-striped">
@@ -122,7 +122,7 @@ export default lesson(
     't6p1a5p1u1p1v22t1p4t9p21t10p5t7p7t4p10t4p4t5p10t4p4t5p10t4p11t5p7t5p4t8p5t7p7t4p10t4p5t5p10t4p6t5p10t4p6t5p7t5p8t4p10t4p5t5p10t4p6t5p10t4p6t5p7t5p8t4p10t4p6t5p10t4p5t5p10t4p6t5p7t5p4t8p2t8',
   ),
   h3('Hover Table'),
-  p('The class ', i('.table-hover'), ' shades a row of the <tbody> while the mouse pointer rests on it. On a touch screen there is no pointer, so the effect shows only on devices with a mouse or a trackpad \u2212'),
+  p('The class ', i('.table-hover'), ' shades a row of the <tbody> while the mouse pointer rests on it. The effect is meant for a mouse or a trackpad. A touch screen has no pointer to rest, though a tapped row may stay shaded until you tap elsewhere \u2212'),
   code.tryit(
     'cursor: default;',
     `<table class = "table table-hover">

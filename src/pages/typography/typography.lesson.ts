@@ -16,7 +16,7 @@ export default lesson(
 
   h3('Inline Subheadings'),
   p(
-    'To add a secondary line to any heading, wrap that part in a <small> tag or give it the class ',
+    'To add lighter secondary text to any heading, on the same line as the heading itself, wrap that text in a <small> tag or give it the class ',
     b('.small'),
     '. It is then set in a smaller size, a normal weight and a lighter gray than the rest of the heading \u2212',
   ),

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.orvantis.qualmira;
 
 import static org.junit.Assert.*;
 
