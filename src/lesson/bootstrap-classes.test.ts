@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LESSON_BODIES } from './lessons';
-import { decodeRuns, type HighlightedSample, type InlineRun, type Lesson } from './model';
+import { decodeRuns, type HighlightedSample, type Lesson } from './model';
+import { dispatch, dispatchRun, ignore, walkLesson, type RunHandlers, type SampleHandlers } from './walk';
 
 /** Every class selector in a Bootstrap build. */
 function classesOf(path: string): Set<string> {
@@ -17,15 +18,13 @@ const lessons = Object.entries(LESSON_BODIES);
 function usedClasses(lesson: Lesson): { used: Set<string>; defined: Set<string> } {
   const used = new Set<string>();
   const defined = new Set<string>();
-  const runs = (rs: readonly InlineRun[]) => {
-    for (const r of rs) {
-      if (typeof r === 'string' || r.kind === 'a') continue;
-      // ".col-xs-" names a family of classes, not one class.
-      const m = r.text.match(/^\.([a-z][\w-]*[a-z0-9])$/i);
-      if (m) used.add(m[1]);
-    }
+  const dotted = (r: { readonly text: string }) => {
+    // ".col-xs-" names a family of classes, not one class.
+    const m = r.text.match(/^\.([a-z][\w-]*[a-z0-9])$/i);
+    if (m) used.add(m[1]);
   };
-  const sample = (s: HighlightedSample) => {
+  const runs: RunHandlers<void> = { plain: ignore, b: dotted, i: dotted, a: ignore };
+  const highlighted = (s: HighlightedSample) => {
     const split = decodeRuns(s.text, s.runs);
     let attribute = '';
     for (const r of split) {
@@ -39,20 +38,8 @@ function usedClasses(lesson: Lesson): { used: Set<string>; defined: Set<string> 
     const styles = s.text.startsWith('<') ? [...s.text.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n') : s.text;
     for (const m of styles.matchAll(/\.([a-zA-Z][\w-]*)(?=[^{}]*\{)/g)) defined.add(m[1]);
   };
-  for (const bl of lesson.blocks) {
-    if (bl.kind === 'p' || bl.kind === 'note') runs(bl.runs);
-    else if (bl.kind === 'ul') bl.items.forEach((it) => runs(it.runs));
-    else if (bl.kind === 'code') sample(bl);
-    else if (bl.kind === 'table') {
-      for (const row of bl.rows) {
-        for (const c of row) {
-          if (c.kind === 'runs') runs(c.runs);
-          else if (c.kind === 'paras') c.paras.forEach(runs);
-          else if (c.kind === 'code') sample(c);
-        }
-      }
-    }
-  }
+  const samples: SampleHandlers<void> = { code: highlighted, pre: ignore, result: ignore, live: ignore };
+  walkLesson(lesson, { run: (r) => dispatchRun(runs, r), sample: (s) => dispatch(samples, s) });
   return { used, defined };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRuns, type CodeSample, type DataCell, type InlineRun, type Lesson, type LessonBlock, type TokenClass } from './model';
+import { decodeRuns, type Lesson, type LessonBlock, type TokenClass } from './model';
 import { validateLesson } from './validate';
+import { dispatch, dispatchRun, ignore, walkLesson, type BlockHandlers, type RunHandlers, type SampleHandlers } from './walk';
 import { LESSON_OUTLINES, type SampleFacts } from './lesson-outlines';
 import { LESSON_BODIES } from './lessons';
 
@@ -13,16 +14,17 @@ function lineCount(text: string): number {
   return text.replace(/\n+$/, '').split('\n').length;
 }
 
-function sampleFacts(s: CodeSample): SampleFacts {
-  if (s.kind === 'live') return { kind: 'live', lines: 1 };
-  const facts: SampleFacts = { kind: s.kind === 'code' ? s.form : s.kind, lines: lineCount(s.text) };
-  if (s.kind === 'pre') facts.kind = s.tryit ? 'pre-tryit' : 'pre';
-  if (s.kind !== 'code') return facts;
-  const runs = decodeRuns(s.text, s.runs);
-  const classes: Partial<Record<TokenClass, number>> = {};
-  for (const r of runs) classes[r.cls] = (classes[r.cls] ?? 0) + 1;
-  return { ...facts, style: s.style, runs: runs.length, classes };
-}
+const SAMPLE_FACTS: SampleHandlers<SampleFacts> = {
+  code: (s) => {
+    const runs = decodeRuns(s.text, s.runs);
+    const classes: Partial<Record<TokenClass, number>> = {};
+    for (const r of runs) classes[r.cls] = (classes[r.cls] ?? 0) + 1;
+    return { kind: s.form, lines: lineCount(s.text), style: s.style, runs: runs.length, classes };
+  },
+  pre: (s) => ({ kind: s.tryit ? 'pre-tryit' : 'pre', lines: lineCount(s.text) }),
+  result: (s) => ({ kind: 'result', lines: lineCount(s.text) }),
+  live: () => ({ kind: 'live', lines: 1 }),
+};
 
 /** Everything countable about a body, for comparing with what the lesson is written to. */
 function countsOf(lesson: Lesson) {
@@ -31,58 +33,39 @@ function countsOf(lesson: Lesson) {
   const images: string[] = [];
   const tables: [number, number][] = [];
   const samples: SampleFacts[] = [];
-  const runs = (rs: readonly InlineRun[]) => {
-    for (const r of rs) {
-      const t = typeof r === 'string' ? r : r.text;
-      c.minus += [...t].filter((ch) => ch === '\u2212').length;
-      if (typeof r === 'string') continue;
-      if (r.kind === 'b') c.bold++;
-      else if (r.kind === 'i') c.italic++;
-      else if (r.outside) c.outsideLinks++;
-      else siteLinks.push(r.href);
-    }
+  const blocks: BlockHandlers<void> = {
+    h1: ignore,
+    h2: () => c.h2++,
+    h3: () => c.h3++,
+    hr: ignore,
+    p: () => c.p++,
+    note: () => c.notes++,
+    ul: (bl) => {
+      c.ul++;
+      c.items += bl.items.length;
+    },
+    img: (bl) => images.push(bl.file),
+    table: (bl) => tables.push([bl.rows.length + 1, bl.head.length]),
+    code: ignore,
+    pre: ignore,
+    result: ignore,
+    live: ignore,
   };
-  const cell = (d: DataCell) => {
-    if (d.kind === 'runs') runs(d.runs);
-    else if (d.kind === 'paras') d.paras.forEach(runs);
-    else if (d.kind === 'code') samples.push(sampleFacts(d));
+  const runs: RunHandlers<void> = {
+    plain: ignore,
+    b: () => c.bold++,
+    i: () => c.italic++,
+    a: (r) => (r.outside ? c.outsideLinks++ : siteLinks.push(r.href)),
   };
-  for (const bl of lesson.blocks) {
-    switch (bl.kind) {
-      case 'h2':
-      case 'h3':
-        c[bl.kind]++;
-        break;
-      case 'p':
-        c.p++;
-        runs(bl.runs);
-        break;
-      case 'note':
-        c.notes++;
-        runs(bl.runs);
-        break;
-      case 'ul':
-        c.ul++;
-        c.items += bl.items.length;
-        for (const it of bl.items) {
-          runs(it.runs);
-          if (it.kind === 'nest') c.nested += it.nested.length;
-        }
-        break;
-      case 'img':
-        images.push(bl.file);
-        break;
-      case 'table':
-        tables.push([bl.rows.length + 1, bl.head.length]);
-        bl.rows.forEach((r) => r.forEach(cell));
-        break;
-      case 'h1':
-      case 'hr':
-        break;
-      default:
-        samples.push(sampleFacts(bl));
-    }
-  }
+  walkLesson(lesson, {
+    block: (bl) => dispatch(blocks, bl),
+    text: (t, _where, role) => {
+      if (role === 'run') c.minus += [...t].filter((ch) => ch === '\u2212').length;
+      else if (role === 'nested') c.nested++;
+    },
+    run: (r) => dispatchRun(runs, r),
+    sample: (s) => samples.push(dispatch(SAMPLE_FACTS, s)),
+  });
   return { counts: c, siteLinks, images, tables, samples };
 }
 

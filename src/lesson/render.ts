@@ -1,4 +1,5 @@
-import { decodeRuns, type CodeSample, type DataCell, type InlineRun, type Lesson, type LessonBlock, type LessonTable, type ListItem } from './model';
+import { decodeRuns, type CodeSample, type Heading, type InlineRun, type Lesson } from './model';
+import { dispatch, dispatchRun, type BlockHandlers, type CellHandlers, type ItemHandlers, type RunHandlers, type SampleHandlers } from './walk';
 
 /**
  * Draws a lesson body into its column. Built with createElement and text nodes
@@ -14,18 +15,21 @@ export function renderLesson(column: HTMLElement, lesson: Lesson, imagePath: str
     return e;
   };
 
-  const run = (r: InlineRun): Node | string => {
-    if (typeof r === 'string') return r;
-    if (r.kind === 'b') return el('b', r.text);
-    if (r.kind === 'i') return el('i', r.text);
-    const a = el('a', r.text);
-    a.setAttribute('href', r.href);
-    if (r.outside) {
-      a.setAttribute('rel', 'nofollow');
-      a.setAttribute('target', '_blank');
-    }
-    return a;
+  const runNodes: RunHandlers<Node | string> = {
+    plain: (text) => text,
+    b: (r) => el('b', r.text),
+    i: (r) => el('i', r.text),
+    a: (r) => {
+      const a = el('a', r.text);
+      a.setAttribute('href', r.href);
+      if (r.outside) {
+        a.setAttribute('rel', 'nofollow');
+        a.setAttribute('target', '_blank');
+      }
+      return a;
+    },
   };
+  const run = (r: InlineRun) => dispatchRun(runNodes, r);
   const runs = (rs: readonly InlineRun[]) => rs.map(run);
 
   const list = (children: HTMLLIElement[]) => {
@@ -33,104 +37,94 @@ export function renderLesson(column: HTMLElement, lesson: Lesson, imagePath: str
     u.className = 'list';
     return u;
   };
-  const item = (it: ListItem): HTMLLIElement => {
-    if (it.kind === 'text') return el('li', ...runs(it.runs));
-    const li = el('li', el('p', ...runs(it.runs)));
-    if (it.kind === 'nest') li.append(list(it.nested.map((t) => el('li', t))));
-    return li;
+  const items: ItemHandlers<HTMLLIElement> = {
+    text: (it) => el('li', ...runs(it.runs)),
+    para: (it) => el('li', el('p', ...runs(it.runs))),
+    nest: (it) => el('li', el('p', ...runs(it.runs)), list(it.nested.map((t) => el('li', t)))),
   };
 
-  const sample = (s: CodeSample): HTMLPreElement => {
+  // Long lines scroll sideways; the keyboard must be able to reach them too.
+  const scrollingBox = (className: string) => {
     const box = el('pre');
-    // Long lines scroll sideways; the keyboard must be able to reach them too.
-    if (s.kind !== 'live') box.tabIndex = 0;
-    switch (s.kind) {
-      case 'code':
-        box.className = s.form === 'tryit' ? 'prettyprint notranslate tryit prettyprinted' : 'prettyprint notranslate prettyprinted';
-        box.setAttribute('style', s.style);
-        // The hot loop of a long lesson: one span per run, built the cheap way.
-        for (const t of decodeRuns(s.text, s.runs)) {
-          const span = doc.createElement('span');
-          span.className = t.cls;
-          span.textContent = t.text;
-          box.appendChild(span);
-        }
-        break;
-      case 'pre':
-        box.className = s.tryit ? 'prettyprint notranslate tryit' : 'prettyprint notranslate';
-        if (s.tryit) box.setAttribute('style', 'cursor: default;');
-        box.append(s.text);
-        break;
-      case 'result':
-        box.className = 'result notranslate';
-        box.append(s.text);
-        break;
-      case 'live':
-        box.append(el('h1', s.heading), '\n      ');
-        break;
-    }
+    box.tabIndex = 0;
+    box.className = className;
     return box;
   };
-
-  const cell = (c: DataCell): HTMLTableCellElement => {
-    switch (c.kind) {
-      case 'runs':
-        return el('td', ...runs(c.runs));
-      case 'paras':
-        return el('td', el('p', ...runs(c.paras[0])), el('p', ...runs(c.paras[1])));
-      case 'num': {
-        const td = el('td', String(c.n));
-        td.className = 'ts';
-        return td;
+  const samples: SampleHandlers<HTMLPreElement> = {
+    code: (s) => {
+      const box = scrollingBox(s.form === 'tryit' ? 'prettyprint notranslate tryit prettyprinted' : 'prettyprint notranslate prettyprinted');
+      box.setAttribute('style', s.style);
+      // The hot loop of a long lesson: one span per run, built the cheap way.
+      for (const t of decodeRuns(s.text, s.runs)) {
+        const span = doc.createElement('span');
+        span.className = t.cls;
+        span.textContent = t.text;
+        box.appendChild(span);
       }
-      case 'code':
-        return el('td', sample(c));
-    }
+      return box;
+    },
+    pre: (s) => {
+      const box = scrollingBox(s.tryit ? 'prettyprint notranslate tryit' : 'prettyprint notranslate');
+      if (s.tryit) box.setAttribute('style', 'cursor: default;');
+      box.append(s.text);
+      return box;
+    },
+    result: (s) => {
+      const box = scrollingBox('result notranslate');
+      box.append(s.text);
+      return box;
+    },
+    live: (s) => el('pre', el('h1', s.heading), '\n      '),
+  };
+  const sample = (s: CodeSample) => dispatch(samples, s);
+
+  const cells: CellHandlers<HTMLTableCellElement> = {
+    runs: (c) => el('td', ...runs(c.runs)),
+    paras: (c) => el('td', el('p', ...runs(c.paras[0])), el('p', ...runs(c.paras[1]))),
+    num: (c) => {
+      const td = el('td', String(c.n));
+      td.className = 'ts';
+      return td;
+    },
+    code: (c) => el('td', sample(c)),
   };
 
-  const tableOf = (t: LessonTable): HTMLTableElement => {
-    const head = el(
-      'tr',
-      ...t.head.map((h) => {
-        const th = el('th', h.text);
-        if (h.style !== undefined) th.setAttribute('style', h.style);
-        return th;
-      }),
-    );
-    const tbl = el('table', el('tbody', head, ...t.rows.map((r) => el('tr', ...r.map(cell)))));
-    tbl.className = 'table table-bordered';
-    tbl.tabIndex = 0;
-    return tbl;
-  };
-
-  const block = (bl: LessonBlock): HTMLElement => {
-    switch (bl.kind) {
-      case 'h1':
-      case 'h2':
-      case 'h3':
-        return el(bl.kind, bl.text);
-      case 'hr':
-        return el('hr');
-      case 'p':
-        return el('p', ...runs(bl.runs));
-      case 'note':
-        return el('blockquote', ...runs(bl.runs));
-      case 'ul':
-        return list(bl.items.map(item));
-      case 'table':
-        return tableOf(bl);
-      case 'img': {
-        const image = el('img');
-        image.setAttribute('alt', bl.alt);
-        image.setAttribute('src', imagePath + bl.file);
-        return image;
-      }
-      default:
-        return sample(bl);
-    }
+  const heading = (bl: Heading) => el(bl.kind, bl.text);
+  const blocks: BlockHandlers<HTMLElement> = {
+    h1: heading,
+    h2: heading,
+    h3: heading,
+    hr: () => el('hr'),
+    p: (bl) => el('p', ...runs(bl.runs)),
+    note: (bl) => el('blockquote', ...runs(bl.runs)),
+    ul: (bl) => list(bl.items.map((it) => dispatch(items, it))),
+    table: (t) => {
+      const head = el(
+        'tr',
+        ...t.head.map((h) => {
+          const th = el('th', h.text);
+          if (h.style !== undefined) th.setAttribute('style', h.style);
+          return th;
+        }),
+      );
+      const tbl = el('table', el('tbody', head, ...t.rows.map((r) => el('tr', ...r.map((c) => dispatch(cells, c))))));
+      tbl.className = 'table table-bordered';
+      tbl.tabIndex = 0;
+      return tbl;
+    },
+    img: (bl) => {
+      const image = el('img');
+      image.setAttribute('alt', bl.alt);
+      image.setAttribute('src', imagePath + bl.file);
+      return image;
+    },
+    code: sample,
+    pre: sample,
+    result: sample,
+    live: sample,
   };
 
   const fragment = doc.createDocumentFragment();
-  for (const bl of lesson.blocks) fragment.append(block(bl));
+  for (const bl of lesson.blocks) fragment.append(dispatch(blocks, bl));
   column.append(fragment);
 }

@@ -2,19 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { tokenize } from '../../tools/tokenizer';
 import { LESSON_BODIES } from './lessons';
 import { decodeRuns, encodeRuns, type HighlightedSample, type Lesson } from './model';
+import { dispatch, ignore, walkLesson, type SampleHandlers } from './walk';
 
 /** Every highlighted sample of a lesson, named by where it stands. */
 function samplesOf(lesson: Lesson): [string, HighlightedSample][] {
   const found: [string, HighlightedSample][] = [];
-  lesson.blocks.forEach((block, n) => {
-    if (block.kind === 'code') found.push([`block ${n}`, block]);
-    if (block.kind !== 'table') return;
-    block.rows.forEach((row, r) =>
-      row.forEach((cell, c) => {
-        if (cell.kind === 'code') found.push([`block ${n} (table row ${r}, cell ${c})`, cell]);
-      }),
-    );
-  });
+  const highlighted: SampleHandlers<void, [string]> = {
+    code: (s, where) => found.push([where, s]),
+    pre: ignore,
+    result: ignore,
+    live: ignore,
+  };
+  walkLesson(lesson, { sample: (s, where) => dispatch(highlighted, s, where) });
   return found;
 }
 
