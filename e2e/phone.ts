@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * A simulated Android phone: an init script takes the place of the native half
@@ -26,7 +26,8 @@ export interface BridgeCall {
 interface PhoneInPage {
   calls: BridgeCall[];
   exited: boolean;
-  pressBack(): void;
+  /** Whether the page heard the key: the screen framework wires it only once idle after start. */
+  pressBack(): boolean;
   hideBanner(): void;
   failBanner(): void;
 }
@@ -199,10 +200,15 @@ function installBridge(setup: PhoneSetup): void {
       if (!listeners.get('App.backButton')?.size) {
         calls.push({ plugin: 'WebView', method: 'goBack', options: {} });
         history.back();
-        return;
+        return true;
       }
       emit('App', 'backButton', { canGoBack: history.length > 1 });
+      let heard = false;
+      const hear = () => (heard = true);
+      document.addEventListener('ionBackButton', hear);
       document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', hear);
+      return heard;
     },
     hideBanner() {
       answers['AdMob']['hideBanner']({});
@@ -237,8 +243,13 @@ export class Phone {
   }
 
   /** The hardware back key. */
-  pressBack(): Promise<void> {
-    return this.page.evaluate(() => window.simulatedPhone.pressBack());
+  /**
+   * The hardware back key, once the app can hear it. The screen framework wires
+   * the key when the browser is first idle after start; a press before that
+   * reaches nobody (as on a phone), so it is pressed again until one is heard.
+   */
+  async pressBack(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => window.simulatedPhone.pressBack()), { message: 'the back key is heard' }).toBe(true);
   }
 
   /** The ad plugin hides the banner, as its `hideBanner` does. */
