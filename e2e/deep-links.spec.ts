@@ -1,55 +1,14 @@
 import type { Page } from '@playwright/test';
 import { pageModule, routeChunks } from './chunks';
+import { SEGMENTS } from '../src/page-kit/segments';
 import { expect, onlyPage, openMenu, test } from './fixtures';
+import { HEADER_TITLES, pageClassName } from './pages';
 
-/** Segment, page class, header title: all 42 deep links. */
-const LINKS: [string, string, string][] = [
-  ['b-components', 'BComponentsPage', 'Components'],
-  ['b-content', 'BContentPage', 'Content'],
-  ['b-difference', 'BDifferencePage', 'Difference B/W Bootstrap 3 & 4'],
-  ['b-environment', 'BEnvironmentPage', 'Environment Setup'],
-  ['b-grid', 'BGridPage', 'Grid System'],
-  ['b-layout', 'BLayoutPage', 'Layout'],
-  ['b-overview', 'BOverviewPage', 'Overview'],
-  ['b-utilities', 'BUtilitiesPage', 'Utilities'],
-  ['badges', 'BadgesPage', 'Badges'],
-  ['breadcrumb', 'BreadcrumbPage', 'Breadcrumb'],
-  ['buttondropdown', 'ButtondropdownPage', 'Button Dropdowns'],
-  ['buttongroups', 'ButtongroupsPage', 'Button Groups'],
-  ['buttons', 'ButtonsPage', 'Buttons'],
-  ['code', 'CodePage', 'Code'],
-  ['cssoverview', 'CssoverviewPage', 'Css Overview'],
-  ['dropdown', 'DropdownPage', 'Drop Downs'],
-  ['environment', 'EnvironmentPage', 'Environment Setup'],
-  ['forms', 'FormsPage', 'Forms'],
-  ['glyphicons', 'GlyphiconsPage', 'Glyph Icons'],
-  ['gridsystem', 'GridsystemPage', 'Grid System'],
-  ['helper', 'HelperPage', 'Helper'],
-  ['images', 'ImagesPage', 'Images'],
-  ['inputgroup', 'InputgroupPage', 'Input Groups'],
-  ['jumbotron', 'JumbotronPage', 'Jumbotron'],
-  ['labels', 'LabelsPage', 'Labels'],
-  ['listgroup', 'ListgroupPage', 'List Group'],
-  ['mediaobject', 'MediaobjectPage', 'Media Object'],
-  ['navbar', 'NavbarPage', 'Navbar'],
-  ['navigationelement', 'NavigationelementPage', 'Navigation Elements'],
-  ['overview', 'OverviewPage', 'Overview'],
-  ['pageheader', 'PageheaderPage', 'Page Header'],
-  ['pagination', 'PaginationPage', 'Pagination'],
-  ['panel', 'PanelPage', 'Panel'],
-  ['privacy', 'PrivacyPage', 'Privacy'],
-  ['progressbar', 'ProgressbarPage', 'Progress Bars'],
-  ['responsiveutillities', 'ResponsiveutillitiesPage', 'Responsive Utillities'],
-  ['tables', 'TablesPage', 'Tables'],
-  ['thumbnails', 'ThumbnailsPage', 'Thumbnails'],
-  ['typography', 'TypographyPage', 'Typography'],
-  ['wells', 'WellsPage', 'Wells'],
-  ['alert', 'AlertPage', 'Alert'],
-  ['about', 'AboutPage', 'about'],
-];
 
 test.describe('deep links', () => {
-  for (const [segment, className, header] of LINKS) {
+  for (const segment of SEGMENTS) {
+    const className = pageClassName(segment);
+    const header = HEADER_TITLES[segment];
     test(`#/${segment} opens ${className} as the only page`, async ({ page, watch }) => {
       await page.goto(`/#/${segment}`);
       await onlyPage(page, `page-${segment}`);

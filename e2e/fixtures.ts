@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
-import { APP_VERSION } from '../src/app/settings';
+import { APP_VERSION } from '../src/app/app-constants';
 import { Phone } from './phone';
 
 /** The two lines a browser start writes: no ad network here. */

@@ -1,4 +1,4 @@
-import { LESSON_BODIES as BODIES } from '../src/lesson/lessons';
+import { LESSON_BODIES as BODIES } from '../src/app/lesson-bodies';
 import { LESSON_BODIES, MENU_PARTS, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
 import { expect, onlyPage, openMenu, test } from './fixtures';
 

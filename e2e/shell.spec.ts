@@ -1,53 +1,16 @@
 import type { Page } from '@playwright/test';
-import { AD_UNITS, STORE_LISTING_URL } from '../src/app/settings';
+import { AD_UNITS, STORE_LISTING_URL } from '../src/app/app-constants';
+import { VERSION3_CATALOG, VERSION4_CATALOG } from '../src/app/catalogs';
 import { AD_LINES, expect, onlyPage, openMenu, test } from './fixtures';
+import { HEADER_TITLES } from './pages';
 
 // Every flow here runs twice: in a desktop browser and on the simulated phone
 // (the "browser" and "phone" projects). Where the two differ, a test says so.
 
-/** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order. */
-const CATALOG: [string, boolean, string, string][] = [
-  ["Overview", true, 'page-overview', "Overview"],
-  ["Environment Setup", false, 'page-environment', "Environment Setup"],
-  ["Grid System", true, 'page-gridsystem', "Grid System"],
-  ["CSS Overview", false, 'page-cssoverview', "Css Overview"],
-  [" Typography", true, 'page-typography', "Typography"],
-  ["Code", false, 'page-code', "Code"],
-  ["Tables", true, 'page-tables', "Tables"],
-  ["Forms", false, 'page-forms', "Forms"],
-  ["Buttons", true, 'page-buttons', "Buttons"],
-  ["Images", false, 'page-images', "Images"],
-  ["Helper Classes", true, 'page-helper', "Helper"],
-  ["Responsive Utillities", false, 'page-responsiveutillities', "Responsive Utillities"],
-  ["Glyphicons", true, 'page-glyphicons', "Glyph Icons"],
-  ["Dropdowns", false, 'page-dropdown', "Drop Downs"],
-  ["Button Groups", true, 'page-buttongroups', "Button Groups"],
-  ["Button Dropdowns", false, 'page-buttondropdown', "Button Dropdowns"],
-  ["Input Group", true, 'page-inputgroup', "Input Groups"],
-  ["Navigation Elements", false, 'page-navigationelement', "Navigation Elements"],
-  [" Navbar", true, 'page-navbar', "Navbar"],
-  ["Breadcrumb", false, 'page-breadcrumb', "Breadcrumb"],
-  ["Pagination", true, 'page-pagination', "Pagination"],
-  ["Labels", false, 'page-labels', "Labels"],
-  ["Badges", true, 'page-badges', "Badges"],
-  ["Jumbotron", false, 'page-jumbotron', "Jumbotron"],
-  [" Page Header", true, 'page-pageheader', "Page Header"],
-  ["Thumbnails", false, 'page-thumbnails', "Thumbnails"],
-  ["Alert", true, 'page-alert', "Alert"],
-  ["Progress Bars", false, 'page-progressbar', "Progress Bars"],
-  ["Media Object", true, 'page-mediaobject', "Media Object"],
-  ["List Group", false, 'page-listgroup', "List Group"],
-  ["Panel", true, 'page-panel', "Panel"],
-  ["Wells", false, 'page-wells', "Wells"],
-  ["Overview", true, 'page-b-overview', "Overview"],
-  ["Environment Setup", false, 'page-b-environment', "Environment Setup"],
-  ["Layout", true, 'page-b-layout', "Layout"],
-  ["Grid System", false, 'page-b-grid', "Grid System"],
-  ["Content", true, 'page-b-content', "Content"],
-  ["Components", false, 'page-b-components', "Components"],
-  ["Utilities", true, 'page-b-utilities', "Utilities"],
-  ["Differences B/W Bootstrap 3 & 4", false, 'page-b-difference', "Difference B/W Bootstrap 3 & 4"],
-];
+/** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order, from the catalogs' data. */
+const CATALOG: [string, boolean, string, string][] = [VERSION3_CATALOG, VERSION4_CATALOG].flatMap((lines) =>
+  lines.map(({ title, segment }, n): [string, boolean, string, string] => [title, n % 2 === 0, `page-${segment}`, HEADER_TITLES[segment]]),
+);
 
 test.describe('home page', () => {
   test('shows the logo, the name and both catalogs', async ({ page, watch }) => {

@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app.config';
 import { registerIcons } from './app/icons';
-import { LessonStore } from './lesson/lesson-column';
+import { LessonStore } from './app/lesson-store';
 
 enableProdMode();
 registerIcons();

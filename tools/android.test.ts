@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PACKAGE_ID } from '../src/app/settings';
+import { PACKAGE_ID } from '../src/app/app-constants';
 
 // The Android project can be built only elsewhere; these read what it would build.
 const read = (path: string) => readFileSync(new URL(`../android/app/${path}`, import.meta.url), 'utf8');

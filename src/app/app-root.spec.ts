@@ -10,7 +10,7 @@ import { RatingPrompt, type RatingPreferences } from './platform/rating-prompt';
 import { ShareSheet } from './platform/share-sheet';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
-import { AD_UNITS, RATING_TEXTS, STORE_LISTING_URL } from './settings';
+import { AD_UNITS, RATING_TEXTS, STORE_LISTING_URL } from './app-constants';
 import { ThemeSettings } from './theme-settings';
 
 /** Every call any fake receives, in order. */

@@ -8,10 +8,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { LessonStore } from '../lesson/lesson-column';
+import { LessonStore } from './lesson-store';
 import { DeepLinkOpener } from './deep-link-opener';
 import { HomePage } from './home/home';
-import { IMAGE_FOLDER, type PageClass } from './page';
+import { IMAGE_FOLDER, type PageClass } from '../page-kit/page';
 import { Ads, type AdConfig, type AdUnit } from './platform/ads';
 import { HardwareBackButton } from './platform/back-button';
 import { RatingPrompt } from './platform/rating-prompt';
@@ -22,13 +22,13 @@ import { ReaderNavigation } from './reader-navigation';
 import {
   AD_UNITS,
   DEVELOPER_PAGE_URL,
-  PRODUCT_NAME,
   RATING_TEXTS,
   RATING_URL,
   RATING_USES_UNTIL_PROMPT,
   STORE_LISTING_URL,
   THEMES,
-} from './settings';
+} from './app-constants';
+import { PRODUCT_NAME } from '../page-kit/page-constants';
 import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
 import { PrivacyPage } from '../pages/privacy/privacy';

@@ -8,7 +8,8 @@ import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
 import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
-import { OPEN_SITE_LINK } from '../lesson/lesson-column';
+import { LESSON_SOURCE, OPEN_SITE_LINK } from '../page-kit/lesson-column';
+import { LessonStore } from './lesson-store';
 
 /** The application's services, one instance each, and the screen framework with its defaults. */
 export const appConfig: ApplicationConfig = {
@@ -22,7 +23,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideZonelessChangeDetection(),
     provideIonicAngular({}),
-    // The lesson column knows no pages: the shell follows its site-relative links.
+    // The lesson column knows no pages: the shell hands it the bodies and follows its site-relative links.
+    { provide: LESSON_SOURCE, useExisting: LessonStore },
     {
       provide: OPEN_SITE_LINK,
       useFactory: () => {

@@ -1,8 +1,8 @@
 import { DestroyRef, EnvironmentInjector, Injectable, createNgModule, inject, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { LessonStore } from '../lesson/lesson-column';
+import { LessonStore } from './lesson-store';
 import { DEEP_LINKS, type DeepLink } from './deep-links';
-import { LessonPage, PAGE_TO_LOAD, type PageClass } from './page';
+import { LessonPage, PAGE_TO_LOAD, type PageClass } from '../page-kit/page';
 
 const BY_SEGMENT: Readonly<Record<string, DeepLink>> = Object.fromEntries(DEEP_LINKS.map((l) => [l.segment, l]));
 

@@ -2,7 +2,9 @@ import { EnvironmentInjector, NgModule, createNgModule, provideZonelessChangeDet
 import { TestBed } from '@angular/core/testing';
 import { deepLinkFor, DeepLinkOpener } from './deep-link-opener';
 import { DEEP_LINKS } from './deep-links';
-import { PAGE_TO_LOAD, type PageClass } from './page';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IMAGE_FOLDER, LessonPage, PAGE_TO_LOAD, type PageClass } from '../page-kit/page';
+import { LESSON_SEGMENTS } from '../page-kit/segments';
 import { AboutPage } from '../pages/about/about';
 
 const pageClassName = (segment: string) =>
@@ -49,7 +51,27 @@ describe('deep links', () => {
       ɵcmp: { selectors: string[][] };
     };
     expect(page.pageName).toBe(link.name);
+    // Development builds keep class names, so the naming rule can be read off the
+    // classes (the bundler may prefix a class with static fields with "_").
+    const named = (cls: Type<unknown>) => cls.name.replace(/^_/, '');
+    expect(named(page)).toBe(link.name);
+    expect(named(module)).toBe(`${link.name}Module`);
     expect(page.ɵcmp.selectors).toEqual([[`page-${segment}`]]);
+    expect(page.prototype instanceof LessonPage).toBe((LESSON_SEGMENTS as readonly string[]).includes(segment));
+  });
+
+  it('give the image folder to exactly the ten pages that hold it', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: IonNav, useValue: {} }] });
+    const holders: string[] = [];
+    for (const link of DEEP_LINKS) {
+      const page = createNgModule(await link.loadChildren(), TestBed.inject(EnvironmentInjector)).injector.get(PAGE_TO_LOAD);
+      const made = TestBed.runInInjectionContext(() => new (page as unknown as new () => { imagePath?: string })());
+      if (Object.hasOwn(made, 'imagePath')) {
+        expect(made.imagePath).toBe(IMAGE_FOLDER);
+        holders.push(link.segment);
+      }
+    }
+    expect(holders.sort()).toEqual(['about', 'b-environment', 'code', 'cssoverview', 'environment', 'gridsystem', 'helper', 'navbar', 'overview', 'thumbnails']);
   });
 });
 

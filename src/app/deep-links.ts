@@ -1,15 +1,16 @@
 import { Type } from '@angular/core';
+import type { Segment } from '../page-kit/segments';
 
 /** One deep link: the page module loaded on demand, the page's name, its URL segment. */
 export interface DeepLink {
   readonly loadChildren: () => Promise<Type<unknown>>;
   readonly name: string;
-  readonly segment: string;
+  readonly segment: Segment;
   readonly priority: 'low';
   readonly defaultHistory: readonly string[];
 }
 
-const link = (loadChildren: () => Promise<Type<unknown>>, name: string, segment: string): DeepLink => ({
+const link = <S extends Segment>(loadChildren: () => Promise<Type<unknown>>, name: string, segment: S): DeepLink & { readonly segment: S } => ({
   loadChildren,
   name,
   segment,
@@ -18,7 +19,7 @@ const link = (loadChildren: () => Promise<Type<unknown>>, name: string, segment:
 });
 
 /** Every deep-linked page, by segment: the first 40 in character-code order, then alert and about. */
-export const DEEP_LINKS: readonly DeepLink[] = [
+export const DEEP_LINKS = [
   link(() => import('../pages/b-components/b-components.module').then((m) => m.BComponentsPageModule), 'BComponentsPage', 'b-components'),
   link(() => import('../pages/b-content/b-content.module').then((m) => m.BContentPageModule), 'BContentPage', 'b-content'),
   link(() => import('../pages/b-difference/b-difference.module').then((m) => m.BDifferencePageModule), 'BDifferencePage', 'b-difference'),
@@ -61,4 +62,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   link(() => import('../pages/wells/wells.module').then((m) => m.WellsPageModule), 'WellsPage', 'wells'),
   link(() => import('../pages/alert/alert.module').then((m) => m.AlertPageModule), 'AlertPage', 'alert'),
   link(() => import('../pages/about/about.module').then((m) => m.AboutPageModule), 'AboutPage', 'about'),
-];
+] as const satisfies readonly DeepLink[];
+
+// Every page of the index has its link: a segment left out does not compile.
+type NoneLeft<T extends never> = T;
+type UnlinkedPages = NoneLeft<Exclude<Segment, (typeof DEEP_LINKS)[number]['segment']>>;

@@ -1,8 +1,8 @@
 import { Injectable, inject, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import { LessonStore } from '../lesson/lesson-column';
+import { LessonStore } from './lesson-store';
 import { DeepLinkOpener } from './deep-link-opener';
-import { LessonPage } from './page';
+import { LessonPage } from '../page-kit/page';
 
 /**
  * The pages the reader opens: catalog entries, menu entries, links inside

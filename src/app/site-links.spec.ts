@@ -1,4 +1,4 @@
-import { LESSON_BODIES } from '../lesson/lessons';
+import { LESSON_BODIES } from './lesson-bodies';
 import { sitePageFor } from './site-links';
 
 /** Every site-relative link of a lesson body, wherever in the body it stands. */

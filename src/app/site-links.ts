@@ -1,39 +1,31 @@
 import { Injectable, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
-import type { PageClass } from './page';
+import type { PageClass } from '../page-kit/page';
+import type { LessonSegment } from '../page-kit/segments';
+import { LESSON_PAGES } from './lesson-pages';
 import { ReaderNavigation } from './reader-navigation';
-import { AlertPage } from '../pages/alert/alert';
-import { BDifferencePage } from '../pages/b-difference/b-difference';
-import { ButtonsPage } from '../pages/buttons/buttons';
-import { DropdownPage } from '../pages/dropdown/dropdown';
-import { EnvironmentPage } from '../pages/environment/environment';
-import { FormsPage } from '../pages/forms/forms';
-import { GlyphiconsPage } from '../pages/glyphicons/glyphicons';
-import { NavbarPage } from '../pages/navbar/navbar';
-import { OverviewPage } from '../pages/overview/overview';
-import { ResponsiveutillitiesPage } from '../pages/responsiveutillities/responsiveutillities';
 
 /**
  * The app's own lesson on the topic each site-relative link of the lessons
  * names. A plugin page leads to the lesson on its component.
  */
-const SITE_LINK_PAGES: Readonly<Record<string, PageClass>> = {
-  '/bootstrap/bootstrap_overview.htm': OverviewPage,
-  '/bootstrap/bootstrap_environment_setup.htm': EnvironmentPage,
-  '/bootstrap/bootstrap_forms.htm': FormsPage,
-  '/bootstrap/bootstrap_glyph_icons.htm': GlyphiconsPage,
-  '/bootstrap/bootstrap_dropdowns.htm': DropdownPage,
-  '/bootstrap/bootstrap_navbar.htm': NavbarPage,
-  '/bootstrap/bootstrap_responsive_utilities.htm': ResponsiveutillitiesPage,
-  '/bootstrap4/bootstrap4_differences_between_bootstrap_3_and_4.htm': BDifferencePage,
-  '/bootstrap/bootstrap_alert_plugin.htm': AlertPage,
-  '/bootstrap/bootstrap_button_plugin.htm': ButtonsPage,
-  '/bootstrap/bootstrap_dropdown_plugin.htm': DropdownPage,
+const SITE_LINK_LESSONS: Readonly<Record<string, LessonSegment>> = {
+  '/bootstrap/bootstrap_overview.htm': 'overview',
+  '/bootstrap/bootstrap_environment_setup.htm': 'environment',
+  '/bootstrap/bootstrap_forms.htm': 'forms',
+  '/bootstrap/bootstrap_glyph_icons.htm': 'glyphicons',
+  '/bootstrap/bootstrap_dropdowns.htm': 'dropdown',
+  '/bootstrap/bootstrap_navbar.htm': 'navbar',
+  '/bootstrap/bootstrap_responsive_utilities.htm': 'responsiveutillities',
+  '/bootstrap4/bootstrap4_differences_between_bootstrap_3_and_4.htm': 'b-difference',
+  '/bootstrap/bootstrap_alert_plugin.htm': 'alert',
+  '/bootstrap/bootstrap_button_plugin.htm': 'buttons',
+  '/bootstrap/bootstrap_dropdown_plugin.htm': 'dropdown',
 };
 
 /** The lesson a site-relative link leads to, if the app has one. */
 export function sitePageFor(path: string): PageClass | undefined {
-  return Object.hasOwn(SITE_LINK_PAGES, path) ? SITE_LINK_PAGES[path] : undefined;
+  return Object.hasOwn(SITE_LINK_LESSONS, path) ? LESSON_PAGES[SITE_LINK_LESSONS[path]] : undefined;
 }
 
 /** Follows the lessons' site-relative links inside the app. */

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { THEMES } from './settings';
+import { THEMES } from './app-constants';
 
 /** The app's one theme value; every start begins light and nothing is stored. */
 @Injectable()

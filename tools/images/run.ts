@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { LESSON_BODIES } from '../../src/lesson/lessons';
+import { LESSON_BODIES } from '../../src/app/lesson-bodies';
 import { IMAGE_FILES } from '../../src/lesson/model';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { ROOT, render } from './draw';

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { APP_VERSION, PRIVACY } from '../settings';
+import { APP_VERSION } from '../app-constants';
+import { PRIVACY } from '../../page-kit/page-constants';
 import { ratingRecordStore, type RatingRecord } from './rating-record';
 
 export interface RatingTexts {

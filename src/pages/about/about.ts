@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { DeepLinkedPage, IMAGE_FOLDER } from '../../app/page';
-import { PageFrame } from '../../app/page-frame';
+import { DeepLinkedPage, IMAGE_FOLDER } from '../../page-kit/page';
+import { PageFrame } from '../../page-kit/page-frame';
 
 @Component({
   selector: 'page-about',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { IMAGE_FOLDER, LessonPage } from '../../app/page';
-import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import { IMAGE_FOLDER, LessonPage } from '../../page-kit/page';
+import { LESSON_VIEW, lessonBody } from '../../page-kit/lesson-column';
 
 @Component({
   selector: 'page-environment',

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PAGE_TO_LOAD } from '../../app/page';
+import { PAGE_TO_LOAD } from '../../page-kit/page';
 import { MediaobjectPage } from './mediaobject';
 
 @NgModule({ imports: [MediaobjectPage], providers: [{ provide: PAGE_TO_LOAD, useValue: MediaobjectPage }] })

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { LessonPage } from '../../app/page';
-import { LESSON_VIEW, lessonBody } from '../../app/lesson-view';
+import { LessonPage } from '../../page-kit/page';
+import { LESSON_VIEW, lessonBody } from '../../page-kit/lesson-column';
 
 @Component({
   selector: 'page-pagination',

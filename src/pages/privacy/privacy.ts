@@ -1,7 +1,7 @@
 import { Component, Pipe, PipeTransform } from '@angular/core';
-import { DeepLinkedPage } from '../../app/page';
-import { PageFrame } from '../../app/page-frame';
-import { PRIVACY } from '../../app/settings';
+import { DeepLinkedPage } from '../../page-kit/page';
+import { PageFrame } from '../../page-kit/page-frame';
+import { PRIVACY } from '../../page-kit/page-constants';
 
 /**
  * Reads a policy value from the build settings, so the page class keeps no

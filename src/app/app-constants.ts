@@ -1,7 +1,8 @@
-// Every built-in value of the app lives here; nothing else hard-codes them.
+// The shell's built-in values (store, ads, rating prompt, themes); the values
+// pages show live in the page kit's page-constants.ts. Nothing else hard-codes them.
 import { version } from '../../package.json';
+import { PRODUCT_NAME } from '../page-kit/page-constants';
 
-export const PRODUCT_NAME = 'Qualmira';
 /** The release, from package.json at build time (the Android project reads it there too). */
 export const APP_VERSION: string = version;
 export const PACKAGE_ID = 'com.orvantis.qualmira';
@@ -33,13 +34,3 @@ export const RATING_TEXTS = {
 } as const;
 
 export const RATING_USES_UNTIL_PROMPT = 3;
-
-/** Values the privacy policy names. */
-export const PRIVACY = {
-  effectiveDate: 'December 28, 2026',
-  productName: PRODUCT_NAME.toLowerCase(),
-  country: 'Portugal',
-  templateUrl: 'https://www.freeprivacypolicy.com/free-privacy-policy-generator/',
-  templateSite: 'FreePrivacyPolicy.com',
-  contactEmail: 'support@orvantis.example',
-} as const;

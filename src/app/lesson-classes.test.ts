@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LESSON_BODIES } from './lessons';
-import { decodeRuns, type HighlightedSample, type Lesson } from './model';
-import { dispatch, dispatchRun, ignore, walkLesson, type RunHandlers, type SampleHandlers } from './walk';
+import { LESSON_BODIES } from './lesson-bodies';
+import { decodeRuns, type HighlightedSample, type Lesson } from '../lesson/model';
+import { dispatch, dispatchRun, ignore, walkLesson, type RunHandlers, type SampleHandlers } from '../lesson/walk';
 
 /** Every class selector in a Bootstrap build. */
 function classesOf(path: string): Set<string> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { tokenize } from '../../tools/tokenizer';
-import { LESSON_BODIES } from './lessons';
-import { decodeRuns, encodeRuns, type HighlightedSample, type Lesson } from './model';
-import { dispatch, ignore, walkLesson, type SampleHandlers } from './walk';
+import { LESSON_BODIES } from './lesson-bodies';
+import { decodeRuns, encodeRuns, type HighlightedSample, type Lesson } from '../lesson/model';
+import { dispatch, ignore, walkLesson, type SampleHandlers } from '../lesson/walk';
 
 /** Every highlighted sample of a lesson, named by where it stands. */
 function samplesOf(lesson: Lesson): [string, HighlightedSample][] {

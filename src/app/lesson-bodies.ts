@@ -1,4 +1,5 @@
-import type { Lesson } from './model';
+import type { Lesson } from '../lesson/model';
+import type { LessonSegment } from '../page-kit/segments';
 import overview from '../pages/overview/overview.lesson';
 import environment from '../pages/environment/environment.lesson';
 import gridsystem from '../pages/gridsystem/gridsystem.lesson';
@@ -41,7 +42,7 @@ import b_utilities from '../pages/b-utilities/b-utilities.lesson';
 import b_difference from '../pages/b-difference/b-difference.lesson';
 
 /** Every lesson body by its page's segment: one chunk, loaded once after start. */
-export const LESSON_BODIES: Readonly<Record<string, Lesson>> = {
+export const LESSON_BODIES: Readonly<Record<LessonSegment, Lesson>> = {
   'overview': overview,
   'environment': environment,
   'gridsystem': gridsystem,

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRuns, type Lesson, type LessonBlock, type TokenClass } from './model';
-import { validateLesson } from './validate';
-import { dispatch, dispatchRun, ignore, walkLesson, type BlockHandlers, type RunHandlers, type SampleHandlers } from './walk';
-import { LESSON_OUTLINES, type SampleFacts } from './lesson-outlines';
-import { LESSON_BODIES } from './lessons';
+import { decodeRuns, type Lesson, type LessonBlock, type TokenClass } from '../lesson/model';
+import { validateLesson } from '../lesson/validate';
+import { dispatch, dispatchRun, ignore, walkLesson, type BlockHandlers, type RunHandlers, type SampleHandlers } from '../lesson/walk';
+import type { SampleFacts } from '../lesson/outline';
+import { LESSON_SEGMENTS } from '../page-kit/segments';
+import { LESSON_OUTLINES } from './lesson-outlines';
+import { LESSON_BODIES } from './lesson-bodies';
 
-const lessons: Readonly<Record<string, Lesson>> = LESSON_BODIES;
-const rows = LESSON_OUTLINES;
+const lessons = LESSON_BODIES;
 
 const formOf = (bl: LessonBlock): string => (bl.kind === 'code' ? (bl.form === 'tryit' ? 'tryit' : 'code') : bl.kind);
 
@@ -75,11 +76,12 @@ describe('lesson bodies', () => {
     expect(problems).toEqual([]);
   });
 
-  it('has one outline per lesson', () => {
-    expect(rows.map((r) => r.segment).sort()).toEqual(Object.keys(lessons).sort());
+  it('has one body and one outline per lesson, and nothing else', () => {
+    expect(Object.keys(lessons).sort()).toEqual([...LESSON_SEGMENTS].sort());
+    expect(Object.keys(LESSON_OUTLINES).sort()).toEqual([...LESSON_SEGMENTS].sort());
   });
 
-  it.each(rows.map((r) => [r.segment, r] as const))('%s is written as its outline says', (segment, row) => {
+  it.each(LESSON_SEGMENTS.map((segment) => [segment, LESSON_OUTLINES[segment]] as const))('%s is written as its outline says', (segment, row) => {
     const lesson = lessons[segment];
     expect(lesson, `no lesson at ${segment}`).toBeDefined();
     const actual = countsOf(lesson);

@@ -1,41 +1,21 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injectable, InjectionToken, OnInit, Provider, ViewEncapsulation, inject, input } from '@angular/core';
-import type { Lesson } from './model';
-import { renderLesson } from './render';
-
-type Bodies = Readonly<Record<string, Lesson>>;
+import { ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnInit, Provider, ViewEncapsulation, inject, input } from '@angular/core';
+import type { Lesson } from '../lesson/model';
+import { renderLesson } from '../lesson/render';
+import { PageFrame } from './page-frame';
+import type { LessonSegment } from './segments';
 
 /**
- * The lesson bodies ship in a chunk of their own, fetched once soon after
- * start, so the start path carries no lesson text.
+ * Where the column finds its body. The shell loads the bodies (they ship in a
+ * chunk of their own) and hands them down through this token, so nothing
+ * below the pages knows the index of pages.
  */
-@Injectable({ providedIn: 'root' })
-export class LessonStore {
-  private bodies?: Bodies;
-  private loading?: Promise<Bodies>;
-
-  /** The bodies; a failed fetch (offline, a server error) is forgotten, so the next call tries again. */
-  load(): Promise<Bodies> {
-    return (this.loading ??= import('./lessons').then(
-      (m) => (this.bodies = m.LESSON_BODIES),
-      (failure: unknown) => {
-        this.loading = undefined;
-        throw failure;
-      },
-    ));
-  }
-
-  /** Starts the fetch without waiting for it; a failure waits for the next open. */
-  prefetch(): void {
-    this.load().catch(() => {});
-  }
-
-  /** The body, if the chunk is already here. */
-  get(segment: string): Lesson | undefined {
-    return this.bodies && Object.hasOwn(this.bodies, segment) ? this.bodies[segment] : undefined;
-  }
+export interface LessonSource {
+  /** The body, if the bodies are already here. */
+  get(segment: LessonSegment): Lesson | undefined;
+  /** Fetches the bodies; rejects when they cannot be had. */
+  load(): Promise<unknown>;
 }
-
-const LESSON = new InjectionToken<string>('lesson segment');
+export const LESSON_SOURCE = new InjectionToken<LessonSource>('lesson bodies');
 
 /**
  * Follows a site-relative link of a lesson inside the app. The shell provides
@@ -43,8 +23,10 @@ const LESSON = new InjectionToken<string>('lesson segment');
  */
 export const OPEN_SITE_LINK = new InjectionToken<(path: string) => void>('opens a site-relative link');
 
+const LESSON = new InjectionToken<LessonSegment>('lesson segment');
+
 /** Names the lesson body that the page's column shows. */
-export const lessonBody = (segment: string): Provider => ({ provide: LESSON, useValue: segment });
+export const lessonBody = (segment: LessonSegment): Provider => ({ provide: LESSON, useValue: segment });
 
 /**
  * The lesson column. It matches the column `div` itself, so the page's content
@@ -62,15 +44,18 @@ export class LessonColumn implements OnInit {
   readonly imagePath = input('');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly segment = inject(LESSON);
-  private readonly store = inject(LessonStore);
+  private readonly bodies = inject(LESSON_SOURCE);
   private readonly openSiteLink = inject(OPEN_SITE_LINK);
 
   ngOnInit(): void {
-    const body = this.store.get(this.segment);
+    const body = this.bodies.get(this.segment);
     if (body) return this.draw(body);
     // The shell opens a lesson only once the bodies are here; this covers any other way in.
-    this.store.load().then(
-      (all) => Object.hasOwn(all, this.segment) && this.draw(all[this.segment]),
+    this.bodies.load().then(
+      () => {
+        const late = this.bodies.get(this.segment);
+        if (late) this.draw(late);
+      },
       () => {},
     );
   }
@@ -91,3 +76,6 @@ export class LessonColumn implements OnInit {
     renderLesson(this.host, body, this.imagePath());
   }
 }
+
+/** What every lesson page's view is drawn with: the frame and the lesson column. */
+export const LESSON_VIEW = [PageFrame, LessonColumn];

@@ -1,0 +1,36 @@
+import { Injectable } from '@angular/core';
+import type { Lesson } from '../lesson/model';
+import type { LessonSource } from '../page-kit/lesson-column';
+import type { LessonSegment } from '../page-kit/segments';
+
+type Bodies = Readonly<Record<LessonSegment, Lesson>>;
+
+/**
+ * The lesson bodies ship in a chunk of their own, fetched once soon after
+ * start, so the start path carries no lesson text.
+ */
+@Injectable({ providedIn: 'root' })
+export class LessonStore implements LessonSource {
+  private bodies?: Bodies;
+  private loading?: Promise<Bodies>;
+
+  /** The bodies; a failed fetch (offline, a server error) is forgotten, so the next call tries again. */
+  load(): Promise<Bodies> {
+    return (this.loading ??= import('./lesson-bodies').then(
+      (m) => (this.bodies = m.LESSON_BODIES),
+      (failure: unknown) => {
+        this.loading = undefined;
+        throw failure;
+      },
+    ));
+  }
+
+  /** Starts the fetch without waiting for it; a failure waits for the next open. */
+  prefetch(): void {
+    this.load().catch(() => {});
+  }
+
+  get(segment: LessonSegment): Lesson | undefined {
+    return this.bodies?.[segment];
+  }
+}
