@@ -1,0 +1,64 @@
+// The record of a full run, bench/results.json.
+import { writeFileSync } from 'node:fs';
+import type { Verdict } from './report.mts';
+import type { Stat } from './stats.mts';
+
+export const RESULTS_FILE = 'bench/results.json';
+
+export interface LessonOpens {
+  p50: number;
+  p95: number;
+  max: number;
+  perLesson: Record<string, number>;
+  wholeBodyInFirstFrame: boolean;
+}
+
+export interface HeapReading {
+  /** V8's used heap, as DevTools shows it. */
+  heap: number;
+  /** The same without the engine's own compiled code (machine code, bytecode, feedback). */
+  objects: number;
+  elements: number;
+}
+
+/** Readings after the first cycle, half-way and after all of them. */
+export interface HeapCycles {
+  first: HeapReading;
+  half: HeapReading;
+  last: HeapReading;
+}
+
+export interface Size {
+  raw: number;
+  gzip: number;
+}
+
+export interface BuildBytes {
+  initialJs: Size;
+  initialCss: Size;
+  lazyJs: Size;
+  lazyChunks: number;
+  wholeApp: number;
+}
+
+export interface Results {
+  when: string;
+  cpuSlowdown: number;
+  viewport: { width: number; height: number };
+  runs: number;
+  coldStart?: Record<string, { homeReady: Stat; fcp: Stat }>;
+  lessonOpen?: {
+    app: LessonOpens;
+    peerPushEmpty: Stat;
+    limit: { p50: number; p95: number; max: number };
+  };
+  deepLinkColdOpen?: { median: number; p95: number; max: number; perSegment: Record<string, number> };
+  themeSwitch?: Stat;
+  heap?: { app: HeapCycles; peer: HeapCycles };
+  bytes?: { app: BuildBytes; peer: BuildBytes; limitHtmlAndCss: number; lessonShares: Record<string, number> };
+  targets?: Verdict[];
+}
+
+export function writeResults(results: Results): void {
+  writeFileSync(RESULTS_FILE, JSON.stringify(results, null, 2) + '\n');
+}
