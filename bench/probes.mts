@@ -84,15 +84,18 @@ export interface Open {
   readonly index: number;
   /** Selector of the pushed page's last block: the page counts as open once it is there and painted. */
   readonly last: string;
+  /** Also hand back the lesson column's markup. */
+  readonly markup: boolean;
 }
 
 export interface Opened {
   ms: number;
   wholeInFirstFrame: boolean;
+  markup?: string;
 }
 
 /** Tap on a catalog item to the pushed page's last block painted; back again. */
-export async function openAndBack({ items, index, last }: Open): Promise<Opened> {
+export async function openAndBack({ items, index, last, markup }: Open): Promise<Opened> {
   const w = window as unknown as BenchWindow;
   const nav = document.querySelector('ion-nav') as NavElement;
   const before = nav.children.length;
@@ -104,10 +107,11 @@ export async function openAndBack({ items, index, last }: Open): Promise<Opened>
     if (nav.children.length > before && firstFrame === undefined) firstFrame = !!top.querySelector(last);
     return nav.children.length > before && !!top.querySelector(last);
   });
+  const column = markup ? nav.children[nav.children.length - 1].querySelector('.middle-col')?.outerHTML : undefined;
   await new Promise((r) => setTimeout(r, 700));
   await nav.pop();
   await new Promise((r) => setTimeout(r, 300));
-  return { ms: painted - t0, wholeInFirstFrame: firstFrame === true };
+  return { ms: painted - t0, wholeInFirstFrame: firstFrame === true, markup: column };
 }
 
 /** A static lesson page: navigation start to its column there, the document parsed and painted. */

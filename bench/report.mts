@@ -14,6 +14,7 @@ export type Unit = 'ms' | 'kB' | 'n' | 'x';
 export interface Figures {
   app?: number;
   peer?: number;
+  templates?: number;
   limit?: number;
 }
 
@@ -28,8 +29,8 @@ export class Report {
   readonly verdicts: Verdict[] = [];
   private readonly notes: string[] = [];
 
-  row(figure: string, { app, peer, limit }: Figures, unit: Unit = 'ms', spread = ''): void {
-    this.rows.push([figure, fmt(app, unit), fmt(peer, unit), fmt(limit, unit), ratio(app, peer), ratio(app, limit), spread]);
+  row(figure: string, { app, peer, templates, limit }: Figures, unit: Unit = 'ms', spread = ''): void {
+    this.rows.push([figure, fmt(app, unit), fmt(peer, unit), fmt(templates, unit), fmt(limit, unit), ratio(app, peer), ratio(app, templates), ratio(app, limit), spread]);
   }
 
   target(figure: string, met: boolean, detail: string): void {
@@ -42,7 +43,7 @@ export class Report {
   }
 
   print(): void {
-    const head = ['figure', 'app', 'peer', 'limit', 'app/peer', 'app/limit', 'spread'];
+    const head = ['figure', 'app', 'peer', 'templates', 'limit', 'app/peer', 'app/templates', 'app/limit', 'spread'];
     const widths = head.map((h, i) => Math.max(h.length, ...this.rows.map((r) => r[i].length)));
     const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
     console.log('\n' + line(head) + '\n' + widths.map((w) => '-'.repeat(w)).join('  '));

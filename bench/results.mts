@@ -49,6 +49,8 @@ export interface Results {
   coldStart?: Record<string, { homeReady: Stat; fcp: Stat }>;
   lessonOpen?: {
     app: LessonOpens;
+    /** The peer's own lesson pages: each lesson's markup as a compiled template. */
+    templatePeer?: LessonOpens & { sameMarkup: boolean };
     peerPushEmpty: Stat;
     limit: { p50: number; p95: number; max: number };
   };

@@ -1,11 +1,13 @@
-// Performance bench: the app beside the framework's floor (bench/peer) and the
-// limit (static pages, no script), on a phone-sized window at a 4x slower CPU. Writes bench/results.json and
+// Performance bench: the app beside the framework's floor and the same lessons
+// as compiled templates (bench/peer), and the limit (static pages, no script),
+// on a phone-sized window at a 4x slower CPU. Writes bench/results.json and
 // prints every figure with its target. A missed target is reported; the bench
 // itself never fails on a timing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { launch } from './browser.mts';
 import { buildLimit } from './limit.mts';
+import { makePeerPages } from './peer/make-pages.mts';
 import { Report } from './report.mts';
 import { writeResults, type Results } from './results.mts';
 import { bytes } from './sections/bytes.mts';
@@ -15,7 +17,7 @@ import { memory } from './sections/memory.mts';
 import { start, type HomeReady } from './sections/start.mts';
 import { theme } from './sections/theme.mts';
 import { CPU_SLOWDOWN, NO_BUILD, ONLY, RUNS, VIEWPORT, section } from './settings.mts';
-import { app, limit, peer, serveTargets } from './targets.mts';
+import { app, limit, peer, serveTargets, templates } from './targets.mts';
 
 const sh = (cmd: string, args: string[]) => execFileSync(cmd, args, { stdio: 'inherit' });
 
@@ -24,6 +26,7 @@ function build(): void {
   console.log('Building the app, the peer and the limit ...');
   rmSync('dist', { recursive: true, force: true });
   sh('node', ['tools/build.mjs', '--stats-json']);
+  makePeerPages();
   rmSync('bench/peer/dist', { recursive: true, force: true });
   sh('node', ['tools/build.mjs', 'peer', '--stats-json']);
 }
@@ -33,7 +36,7 @@ async function main(): Promise<void> {
   rmSync(limit.dist, { recursive: true, force: true });
   buildLimit(app.dist, limit.dist);
 
-  const stop = await serveTargets([app, peer, limit]);
+  const stop = await serveTargets([app, peer, templates, limit]);
   const browser = await launch();
   const report = new Report();
   const results: Results = { when: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS };

@@ -4,7 +4,7 @@ import { serve } from '../tools/serve.mjs';
 import type { Catalog } from './probes.mts';
 
 export interface Target extends Catalog {
-  readonly name: 'app' | 'peer' | 'limit';
+  readonly name: 'app' | 'peer' | 'templates' | 'limit';
   /** The build's folder, served as the site's root. */
   readonly dist: string;
   readonly port: number;
@@ -32,6 +32,9 @@ export const peer = {
   count: 42,
   stats: 'bench/peer/dist/stats.json',
 } as const satisfies Target & { stats: string };
+
+/** The same peer build, whose items push the lessons as compiled templates. */
+export const templates: Target = { ...peer, name: 'templates', start: '/?pages=lessons' };
 
 /** The same catalog and lessons as static pages without script. */
 export const limit: Target = { name: 'limit', dist: 'bench/limit-dist', port: 4312, start: '/index.html', items: '.home-list', count: 40 };
