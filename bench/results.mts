@@ -1,5 +1,6 @@
-// The record of a full run, bench/results.json.
-import { writeFileSync } from 'node:fs';
+// The record of a full run, bench/results.json, and the committed one to compare with.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Verdict } from './report.mts';
 import type { Stat } from './stats.mts';
 
@@ -46,6 +47,8 @@ export interface Results {
   cpuSlowdown: number;
   viewport: { width: number; height: number };
   runs: number;
+  /** Push/back cycles of the memory section. */
+  cycles?: number;
   coldStart?: Record<string, { homeReady: Stat; fcp: Stat }>;
   lessonOpen?: {
     app: LessonOpens;
@@ -59,6 +62,15 @@ export interface Results {
   heap?: { app: HeapCycles; peer: HeapCycles };
   bytes?: { app: BuildBytes; peer: BuildBytes; limitHtmlAndCss: number; lessonShares: Record<string, number> };
   targets?: Verdict[];
+}
+
+/** The record as committed (as on disk when git cannot tell), if there is one. */
+export function committedResults(): Partial<Results> | undefined {
+  try {
+    return JSON.parse(execFileSync('git', ['show', `HEAD:${RESULTS_FILE}`], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] })) as Partial<Results>;
+  } catch {
+    return existsSync(RESULTS_FILE) ? (JSON.parse(readFileSync(RESULTS_FILE, 'utf8')) as Partial<Results>) : undefined;
+  }
 }
 
 export function writeResults(results: Results): void {

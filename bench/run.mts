@@ -9,14 +9,14 @@ import { launch } from './browser.mts';
 import { buildLimit } from './limit.mts';
 import { makePeerPages } from './peer/make-pages.mts';
 import { Report } from './report.mts';
-import { writeResults, type Results } from './results.mts';
+import { committedResults, writeResults, type Results } from './results.mts';
 import { bytes } from './sections/bytes.mts';
 import { deeplinks } from './sections/deeplinks.mts';
 import { lessons } from './sections/lessons.mts';
 import { memory } from './sections/memory.mts';
 import { start, type HomeReady } from './sections/start.mts';
 import { theme } from './sections/theme.mts';
-import { CPU_SLOWDOWN, NO_BUILD, ONLY, RUNS, VIEWPORT, section } from './settings.mts';
+import { CPU_SLOWDOWN, CYCLES, NO_BUILD, ONLY, RUNS, VIEWPORT, section } from './settings.mts';
 import { app, limit, peer, serveTargets, templates } from './targets.mts';
 
 const sh = (cmd: string, args: string[]) => execFileSync(cmd, args, { stdio: 'inherit' });
@@ -32,6 +32,7 @@ function build(): void {
 }
 
 async function main(): Promise<void> {
+  const committed = committedResults();
   build();
   rmSync(limit.dist, { recursive: true, force: true });
   buildLimit(app.dist, limit.dist);
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
   const stop = await serveTargets([app, peer, templates, limit]);
   const browser = await launch();
   const report = new Report();
-  const results: Results = { when: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS };
+  const results: Results = { when: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS, cycles: CYCLES };
   try {
     let homeReady: HomeReady | undefined;
     if (section('start')) ({ coldStart: results.coldStart, homeReady } = await start(browser, report));
@@ -47,12 +48,12 @@ async function main(): Promise<void> {
     // Deep links are judged against the home page's start, so they need that section.
     if (section('deeplinks') && homeReady) results.deepLinkColdOpen = await deeplinks(browser, report, homeReady);
     if (section('theme')) results.themeSwitch = await theme(browser, report);
-    if (section('memory')) results.heap = await memory(browser, report);
+    if (section('memory')) results.heap = await memory(browser, report, committed);
   } finally {
     await browser.close();
     stop();
   }
-  results.bytes = bytes(report);
+  results.bytes = bytes(report, committed);
   results.targets = report.verdicts;
   // A partial run must not stand in for the whole record.
   if (ONLY.length === 0) writeResults(results);

@@ -57,7 +57,18 @@ function lessonShares(): Record<string, number> {
   return share;
 }
 
-export function bytes(report: Report): NonNullable<Results['bytes']> {
+/** Builds of the same code differ by a few bytes; more than this is growth. */
+const SLACK = 1.005;
+
+/** The figures that must not grow past the committed record's. */
+const KEPT: readonly [string, (b: BuildBytes) => number][] = [
+  ['initial JS gzip', (b) => b.initialJs.gzip],
+  ['initial CSS gzip', (b) => b.initialCss.gzip],
+  ['lazy JS gzip', (b) => b.lazyJs.gzip],
+  ['whole app', (b) => b.wholeApp],
+];
+
+export function bytes(report: Report, committed: Partial<Results> | undefined): NonNullable<Results['bytes']> {
   const b = { app: buildBytes(app.dist, app.stats), peer: buildBytes(peer.dist, peer.stats) };
   const limitBytes = readdirSync(limit.dist).filter((f) => /\.(html|css)$/.test(f)).reduce((n, f) => n + statSync(join(limit.dist, f)).size, 0);
   const shares = lessonShares();
@@ -68,5 +79,14 @@ export function bytes(report: Report): NonNullable<Results['bytes']> {
   report.row('whole app on disk', { app: b.app.wholeApp, peer: b.peer.wholeApp, limit: limitBytes }, 'kB');
   report.note(`lesson shares (raw bytes in the build): ${Object.entries(shares).sort((x, y) => y[1] - x[1]).map(([k, v]) => `${k} ${(v / 1024).toFixed(1)} kB`).join(', ')}`);
   report.target('initial JS gzip ≤ peer + 80 kB', b.app.initialJs.gzip <= b.peer.initialJs.gzip + 80 * 1024, `${((b.app.initialJs.gzip - b.peer.initialJs.gzip) / 1024).toFixed(1)} kB over the peer`);
+  const before = committed?.bytes?.app;
+  if (before) {
+    const grown = KEPT.filter(([, of]) => of(b.app) > of(before) * SLACK);
+    report.target(
+      `bytes no more than ${((SLACK - 1) * 100).toFixed(1)}% over the committed record`,
+      grown.length === 0,
+      KEPT.map(([name, of]) => `${name} ${of(b.app) - of(before) >= 0 ? '+' : ''}${of(b.app) - of(before)} B`).join(', '),
+    );
+  }
   return { ...b, limitHtmlAndCss: limitBytes, lessonShares: shares };
 }

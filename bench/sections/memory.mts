@@ -7,6 +7,11 @@ import type { HeapCycles, HeapReading, Results } from '../results.mts';
 import { CYCLES } from '../settings.mts';
 import { app, peer, url, type Target } from '../targets.mts';
 
+/** Cycles of a record that does not say: the bench's default when it was written. */
+const RECORD_CYCLES = 200;
+/** The heap moves by about a percent from run to run of the same build. */
+const HEAP_SLACK = 1.02;
+
 /**
  * Bytes of compiled code in a heap snapshot. The optimising compiler keeps
  * adding machine code for hot functions over the first hundred cycles, in the
@@ -58,7 +63,7 @@ async function heapCycles(browser: Browser, t: Target, cycles: number): Promise<
   return { first, half, last };
 }
 
-export async function memory(browser: Browser, report: Report): Promise<NonNullable<Results['heap']>> {
+export async function memory(browser: Browser, report: Report, committed: Partial<Results> | undefined): Promise<NonNullable<Results['heap']>> {
   console.log(`Memory over ${CYCLES} push/back cycles ...`);
   const heapApp = await heapCycles(browser, app, CYCLES);
   const heapPeer = await heapCycles(browser, peer, CYCLES);
@@ -75,5 +80,19 @@ export async function memory(browser: Browser, report: Report): Promise<NonNulla
   );
   report.target('no popped page kept alive', heapApp.last.elements <= heapApp.half.elements, `live elements ${heapApp.first.elements} / ${heapApp.half.elements} / ${heapApp.last.elements}`);
 
+  const before = committed?.heap?.app;
+  if (before) {
+    // The readings after all cycles compare only over as many cycles as the record's.
+    const readings = (committed?.cycles ?? RECORD_CYCLES) === CYCLES ? (['first', 'last'] as const) : (['first'] as const);
+    const heapOk = readings.every((k) => heapApp[k].objects <= before[k].objects * HEAP_SLACK);
+    const elementsOk = readings.every((k) => heapApp[k].elements <= before[k].elements);
+    const kB = (n: number) => `${(n / 1024).toFixed(0)} kB`;
+    report.target(
+      `heap objects no more than ${(HEAP_SLACK * 100 - 100).toFixed(0)}% over the committed record`,
+      heapOk,
+      readings.map((k) => `${k} ${kB(heapApp[k].objects)} (record ${kB(before[k].objects)})`).join(', ') + (readings.length === 1 ? `; after all cycles not compared (${CYCLES} cycles, record ${committed?.cycles ?? RECORD_CYCLES})` : ''),
+    );
+    report.target('live elements no more than the committed record', elementsOk, readings.map((k) => `${k} ${heapApp[k].elements} (record ${before[k].elements})`).join(', '));
+  }
   return { app: heapApp, peer: heapPeer };
 }

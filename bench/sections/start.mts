@@ -37,7 +37,7 @@ export async function start(browser: Browser, report: Report): Promise<{ coldSta
   const fcp = (k: Target['name']) => median(cold[k].fcp);
   report.row('home ready (median)', { app: homeReady('app'), peer: homeReady('peer'), limit: homeReady('limit') }, 'ms', `app ${Math.min(...cold['app'].ready).toFixed(0)}–${Math.max(...cold['app'].ready).toFixed(0)}`);
   report.row('first contentful paint (median)', { app: fcp('app'), peer: fcp('peer'), limit: fcp('limit') });
-  report.target('home ready ≤ 1.1 × peer', homeReady('app') <= 1.1 * homeReady('peer'), `${ratio(homeReady('app'), homeReady('peer'))} × peer`);
+  report.target('home ready ≤ 1.1 × peer', homeReady('app') <= 1.1 * homeReady('peer'), `${ratio(homeReady('app'), homeReady('peer'))} × peer (aim 1.0)`);
   return {
     coldStart: Object.fromEntries(Object.entries(cold).map(([k, v]) => [k, { homeReady: stat(v.ready), fcp: stat(v.fcp) }])),
     homeReady,
