@@ -32,6 +32,9 @@ defineIonApp();
 })
 class EmptyPage {}
 
+/** At `?pages=lessons` the items open the lesson pages; without it the peer stays the bare floor. */
+const LESSON_MODE = new URLSearchParams(location.search).get('pages') === 'lessons';
+
 /** The lesson pages: one chunk, fetched once the home page is up, as the app fetches its lesson bodies. */
 let lessonPages: readonly Type<unknown>[] | undefined;
 let loading: Promise<readonly Type<unknown>[]> | undefined;
@@ -51,9 +54,8 @@ const loadLessonPages = () => (loading ??= import('./lessons/pages').then((m) =>
 class HomePage {
   private readonly nav = inject(IonNav);
   readonly items = Array.from({ length: 42 }, (_, n) => n + 1);
-  private readonly lessons = new URLSearchParams(location.search).get('pages') === 'lessons';
   open(n: number): void {
-    if (!this.lessons) void this.nav.push(EmptyPage);
+    if (!LESSON_MODE) void this.nav.push(EmptyPage);
     else if (lessonPages) void this.nav.push(lessonPages[n] ?? EmptyPage);
     else void loadLessonPages().then((pages) => this.nav.push(pages[n] ?? EmptyPage));
   }
@@ -73,6 +75,7 @@ class PeerRoot {
 
 bootstrapApplication(PeerRoot, { providers: [provideZonelessChangeDetection(), provideIonicAngular({})] })
   .then(() => {
+    if (!LESSON_MODE) return;
     const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
     later(() => void loadLessonPages(), { timeout: 1000 });
   })
