@@ -1,10 +1,11 @@
 // The limit: the same catalog and lessons as plain static pages with the
 // app's stylesheet and no script at all.
-import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { renderLesson } from '../src/lesson/render.ts';
 import { LESSONS } from '../e2e/lesson-data.ts';
+import { catalogTitles } from './catalog.mts';
 
 export function buildLimit(appDist: string, out: string): void {
   mkdirSync(out, { recursive: true });
@@ -13,8 +14,7 @@ export function buildLimit(appDist: string, out: string): void {
   copyFileSync(join(appDist, css), join(out, 'styles.css'));
   cpSync(join(appDist, 'assets'), join(out, 'assets'), { recursive: true });
 
-  const home = readFileSync(new URL('../src/app/home/home.ts', import.meta.url), 'utf8');
-  const titles = [...home.matchAll(/\{ title: ("[^"]*"), component: \w+Page/g)].map(([, t]) => JSON.parse(t) as string);
+  const titles = catalogTitles();
   const segments = LESSONS.map(([s]) => s);
 
   const page = (title: string, body: string) => `<!doctype html>
