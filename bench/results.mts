@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Verdict } from './report.mts';
 import type { Stat } from './stats.mts';
 
-export const RESULTS_FILE = 'bench/results.json';
+const RESULTS_FILE = 'bench/results.json';
 
 export interface LessonOpens {
   p50: number;

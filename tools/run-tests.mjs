@@ -1,4 +1,4 @@
-// Runs every suite as CI does: production build, unit tests, data tests, then
+// Runs every suite as CI does: type check, production build, unit tests, data tests, then
 // end-to-end tests against that build. Ends with one plain line: "N passed, N failed".
 import { spawn } from 'node:child_process';
 
@@ -28,6 +28,10 @@ function counts(out) {
 }
 
 const steps = [
+  // Every TypeScript file of the repository, the bench's peer pages (made from
+  // the lesson data, not committed) included.
+  ['peer pages', 'npx', ['tsx', 'bench/peer/make-pages.mts'], false],
+  ['types', 'npx', ['tsc', '-p', 'tsconfig.check.json'], false],
   ['build', 'node', ['tools/build.mjs'], false],
   ['unit', 'npx', ['ng', 'test', '--watch=false'], true],
   ['data', 'npx', ['vitest', 'run', '--config', 'vitest.config.ts'], true],

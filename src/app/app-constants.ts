@@ -6,7 +6,7 @@ import { PRODUCT_NAME } from '../page-kit/page-constants';
 /** The release, from package.json at build time (the Android project reads it there too). */
 export const APP_VERSION: string = version;
 export const PACKAGE_ID = 'com.orvantis.qualmira';
-export const DEVELOPER_ID = 'Orvantis';
+const DEVELOPER_ID = 'Orvantis';
 
 const STORE_HOST = 'https://play.google.com';
 export const STORE_LISTING_URL = `${STORE_HOST}/store/apps/details?id=${PACKAGE_ID}`;

@@ -20,7 +20,7 @@ export interface TokenRun {
  */
 export type EncodedRuns = string;
 
-export const TOKEN_LETTERS: Readonly<Record<TokenClass, string>> = {
+const TOKEN_LETTERS: Readonly<Record<TokenClass, string>> = {
   pln: 'p',
   tag: 't',
   atn: 'a',

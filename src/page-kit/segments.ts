@@ -51,7 +51,7 @@ export const LESSON_SEGMENTS = [
 export type LessonSegment = (typeof LESSON_SEGMENTS)[number];
 
 /** The two pages that are not lessons. */
-export const OTHER_SEGMENTS = ['privacy', 'about'] as const;
+const OTHER_SEGMENTS = ['privacy', 'about'] as const;
 
 export type Segment = LessonSegment | (typeof OTHER_SEGMENTS)[number];
 

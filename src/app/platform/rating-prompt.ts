@@ -29,7 +29,7 @@ export interface RatingPreferences {
 }
 
 /** Whether this start shows the prompt. */
-export function shouldPrompt(record: RatingRecord, prefs: RatingPreferences, immediately: boolean): boolean {
+function shouldPrompt(record: RatingRecord, prefs: RatingPreferences, immediately: boolean): boolean {
   const done = prefs.promptAgainForEachNewVersion ? record.doneVersion === APP_VERSION : record.doneVersion !== undefined;
   if (done) return false;
   return immediately || record.uses >= prefs.usesUntilPrompt;
