@@ -30,6 +30,11 @@ export class LessonStore implements LessonSource {
     this.load().catch(() => {});
   }
 
+  /** Whether the bodies are already here. */
+  loaded(): boolean {
+    return this.bodies !== undefined;
+  }
+
   get(segment: LessonSegment): Lesson | undefined {
     return this.bodies?.[segment];
   }

@@ -31,7 +31,10 @@ export class ReaderNavigation {
     this.busy = true;
     this.deepLinks.cancel();
     try {
-      if (page.prototype instanceof LessonPage && !(await this.lessons.load().then(() => true, () => false))) return;
+      // With the bodies here the push starts in the tap's own task, as a page
+      // without a body does; waiting on the store would defer it past the tap.
+      const needsBodies = page.prototype instanceof LessonPage && !this.lessons.loaded();
+      if (needsBodies && !(await this.lessons.load().then(() => true, () => false))) return;
       await change();
     } finally {
       this.busy = false;
