@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { LESSON_BODIES as BODIES } from '../src/app/lesson-bodies';
 import { LESSON_BODIES, MENU_PARTS, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
 import { expect, onlyPage, openMenu, test } from './fixtures';
@@ -14,9 +15,15 @@ const RECORD_LOG_LINES = () => {
     return log.apply(this, args);
   };
 };
-const logLines = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __logLines: unknown }).__logLines);
+const logLines = (page: Page) => page.evaluate(() => (window as unknown as { __logLines: unknown }).__logLines);
 
-const tapGridSystem = (page: import('@playwright/test').Page) => page.locator('page-home ion-item.home-list').nth(2).click();
+const tapGridSystem = (page: Page) => page.locator('page-home ion-item.home-list').nth(2).click();
+
+/** The lesson shows its whole body, and wrote its one line once that body was there, not before. */
+async function expectWholeGridSystem(page: Page): Promise<void> {
+  await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
+  expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+}
 
 for (const how of ['offline', 'server error'] as Failure[]) {
   test.describe(`lesson bodies that failed to load (${how})`, () => {
@@ -28,9 +35,7 @@ for (const how of ['offline', 'server error'] as Failure[]) {
       await expect.poll(() => chunks.failed.length).toBe(1);
       await tapGridSystem(page);
       await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
-      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
-      // The page wrote its line once its body was there, not before.
-      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      await expectWholeGridSystem(page);
       expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
     });
 
@@ -44,8 +49,7 @@ for (const how of ['offline', 'server error'] as Failure[]) {
       await onlyPage(page, 'page-home');
       expect(await logLines(page)).toEqual([]);
       await tapGridSystem(page);
-      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
-      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      await expectWholeGridSystem(page);
       expect(takeProblems(watch)).toEqual([...problemsOf(chunks.failed[0], how), ...problemsOf(chunks.failed[1], how)].sort());
     });
 
@@ -55,8 +59,7 @@ for (const how of ['offline', 'server error'] as Failure[]) {
       await expect.poll(() => chunks.failed.length).toBe(1);
       await page.evaluate(() => (location.hash = '#/gridsystem'));
       await onlyPage(page, 'page-gridsystem');
-      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
-      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      await expectWholeGridSystem(page);
       expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
     });
 
@@ -68,8 +71,7 @@ for (const how of ['offline', 'server error'] as Failure[]) {
       await onlyPage(page, 'page-home');
       await page.evaluate(() => (location.hash = '#/gridsystem'));
       await onlyPage(page, 'page-gridsystem');
-      await expect(page.locator('page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
-      expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
+      await expectWholeGridSystem(page);
       expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
     });
 

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { AD_UNITS, STORE_LISTING_URL } from '../src/app/app-constants';
-import { VERSION3_CATALOG, VERSION4_CATALOG } from '../src/app/catalogs';
+import { VERSION3_CATALOG, VERSION4_CATALOG, type CatalogLine } from '../src/app/catalogs';
 import { AD_LINES, expect, onlyPage, openMenu, test } from './fixtures';
-import { HEADER_TITLES } from './pages';
+import { HEADER_TITLES, pageClassName } from './pages';
 
 // Every flow here runs twice: in a desktop browser and on the simulated phone
 // (the "browser" and "phone" projects). Where the two differ, a test says so.
 
-/** Catalog title, odd (gray) entry, page pushed, header title: both catalogs in order, from the catalogs' data. */
-const CATALOG: [string, boolean, string, string][] = [VERSION3_CATALOG, VERSION4_CATALOG].flatMap((lines) =>
-  lines.map(({ title, segment }, n): [string, boolean, string, string] => [title, n % 2 === 0, `page-${segment}`, HEADER_TITLES[segment]]),
-);
+/** A catalog's lines as the home page draws them: the first, the third and so on are gray. */
+const drawn = (lines: readonly CatalogLine[]) =>
+  lines.map(({ title }, n) => ({ text: `- ${title.trim()}`, classes: n % 2 === 0 ? ['gray', 'home-list'] : ['home-list'], logo: '../../assets/imgs/logo.png' }));
 
 test.describe('home page', () => {
   test('shows the logo, the name and both catalogs', async ({ page, watch }) => {
@@ -32,9 +31,9 @@ test.describe('home page', () => {
     );
     const want = [
       { text: 'Bootstrap 3', classes: ['bootstrap-color'], logo: null },
-      ...CATALOG.slice(0, 32).map(([title, gray]) => ({ text: `- ${title.trim()}`, classes: gray ? ['gray', 'home-list'] : ['home-list'], logo: '../../assets/imgs/logo.png' })),
+      ...drawn(VERSION3_CATALOG),
       { text: 'Bootstrap 4', classes: ['bootstrap-color'], logo: null },
-      ...CATALOG.slice(32).map(([title, gray]) => ({ text: `- ${title.trim()}`, classes: gray ? ['gray', 'home-list'] : ['home-list'], logo: '../../assets/imgs/logo.png' })),
+      ...drawn(VERSION4_CATALOG),
     ];
     expect(seen).toEqual(want);
     expect(watch.logs).toEqual([]);
@@ -47,20 +46,20 @@ test.describe('home page', () => {
     await onlyPage(page, 'page-home');
   });
 
-  for (const [index, [title, , tag, header]] of CATALOG.entries()) {
+  for (const [index, { title, segment }] of [...VERSION3_CATALOG, ...VERSION4_CATALOG].entries()) {
+    const tag = `page-${segment}`;
     test(`entry ${index + 1} "${title}" pushes ${tag}`, async ({ page, watch }) => {
       await page.goto('/');
       const item = page.locator('page-home ion-list > ion-item.home-list').nth(index);
       await item.click();
       const lesson = page.locator(`ion-nav > ${tag}`);
       await expect(lesson).toBeVisible();
-      await expect(lesson.locator('ion-title')).toHaveText(header);
+      await expect(lesson.locator('ion-title')).toHaveText(HEADER_TITLES[segment]);
       await expect(lesson.locator('ion-back-button')).toBeVisible();
       // Light DOM only: the locator would also see the content area's shadow parts.
       const children = await lesson.locator('ion-content').evaluate((el) => [...el.children].map((c) => [c.tagName, c.getAttribute('class')]));
       expect(children).toEqual([['DIV', 'col-md-7 middle-col']]);
-      const className = tag.slice(5).split('-').map((w) => w[0].toUpperCase() + w.slice(1)).join('') + 'Page';
-      expect(watch.logs).toEqual([`ngAfterViewInit ${className}`]);
+      expect(watch.logs).toEqual([`ngAfterViewInit ${pageClassName(segment)}`]);
     });
   }
 });

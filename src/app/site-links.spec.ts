@@ -1,14 +1,12 @@
+import type { Lesson } from '../lesson/model';
+import { walkLesson } from '../lesson/walk';
 import { LESSON_BODIES } from './lesson-bodies';
 import { sitePageFor } from './site-links';
 
 /** Every site-relative link of a lesson body, wherever in the body it stands. */
-function siteLinksIn(value: unknown, found: string[] = []): string[] {
-  if (Array.isArray(value)) for (const v of value) siteLinksIn(v, found);
-  else if (value !== null && typeof value === 'object') {
-    const node = value as Record<string, unknown>;
-    if (node['kind'] === 'a' && node['outside'] === false) found.push(String(node['href']));
-    else for (const v of Object.values(node)) siteLinksIn(v, found);
-  }
+function siteLinksIn(body: Lesson): string[] {
+  const found: string[] = [];
+  walkLesson(body, { run: (r) => typeof r !== 'string' && r.kind === 'a' && !r.outside && found.push(r.href) });
   return found;
 }
 
