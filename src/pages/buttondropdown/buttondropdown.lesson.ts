@@ -54,7 +54,7 @@ export default lesson(
   ),
   note(
     'The menus open only when the page loads jQuery first and then Bootstrap\u2019s JavaScript, bootstrap.js or bootstrap.min.js. ' +
-      'The role = "menu" on both lists is a leftover of older Bootstrap examples, which dropped it in release 3.3.5: a dropdown of links is not an application menu, and the role tells screen readers otherwise. Leave it out of your own lists, as the later examples on this page do.',
+      'The role = "menu" on both lists comes from older Bootstrap examples; release 3.3.5 took it out of them, since a dropdown of links is not an application menu and the role tells screen readers otherwise. Leave it out of your own lists, as the later examples on this page do.',
   ),
   h2('Split Button Dropdowns'),
   p(
