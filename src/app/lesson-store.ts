@@ -3,7 +3,10 @@ import type { Lesson } from '../lesson/model';
 import type { LessonSource } from '../page-kit/lesson-column';
 import type { LessonSegment } from '../page-kit/segments';
 
-type Bodies = Readonly<Record<LessonSegment, Lesson>>;
+export type Bodies = Readonly<Record<LessonSegment, Lesson>>;
+
+/** How long one call waits for the lesson bodies before it gives up. */
+export const LESSON_WAIT_MS = 10_000;
 
 /**
  * The lesson bodies ship in a chunk of their own, fetched once soon after
@@ -12,17 +15,39 @@ type Bodies = Readonly<Record<LessonSegment, Lesson>>;
 @Injectable({ providedIn: 'root' })
 export class LessonStore implements LessonSource {
   private bodies?: Bodies;
-  private loading?: Promise<Bodies>;
+  /** The fetch under way, if any. */
+  private fetching?: Promise<Bodies>;
+  private arrived!: (bodies: Bodies) => void;
+  /** Settles once any fetch has brought the bodies, even one given up on. */
+  private readonly arrival = new Promise<Bodies>((done) => (this.arrived = done));
 
-  /** The bodies; a failed fetch (offline, a server error) is forgotten, so the next call tries again. */
+  /**
+   * The bodies, within `LESSON_WAIT_MS` of the call. A fetch that failed
+   * (offline, a server error) or gave no answer in time is forgotten, so the
+   * next call tries again; one that answers late still fills the store.
+   */
   load(): Promise<Bodies> {
-    return (this.loading ??= import('./lesson-bodies').then(
-      (m) => (this.bodies = m.LESSON_BODIES),
+    if (this.bodies) return Promise.resolve(this.bodies);
+    const attempt: Promise<Bodies> = (this.fetching ??= this.fetchBodies().then(
+      (bodies) => {
+        this.bodies ??= bodies;
+        this.arrived(this.bodies);
+        return this.bodies;
+      },
       (failure: unknown) => {
-        this.loading = undefined;
+        this.forget(attempt);
         throw failure;
       },
     ));
+    return new Promise((done, fail) => {
+      const timer = setTimeout(() => {
+        this.forget(attempt);
+        fail(new Error(`the lesson bodies did not arrive within ${LESSON_WAIT_MS / 1000} s`));
+      }, LESSON_WAIT_MS);
+      Promise.race([this.arrival, attempt])
+        .then(done, fail)
+        .finally(() => clearTimeout(timer));
+    });
   }
 
   /** Starts the fetch without waiting for it; a failure waits for the next open. */
@@ -37,5 +62,14 @@ export class LessonStore implements LessonSource {
 
   get(segment: LessonSegment): Lesson | undefined {
     return this.bodies?.[segment];
+  }
+
+  /** The one fetch of the bodies' chunk. */
+  protected fetchBodies(): Promise<Bodies> {
+    return import('./lesson-bodies').then((m) => m.LESSON_BODIES);
+  }
+
+  private forget(attempt: Promise<Bodies>): void {
+    if (this.fetching === attempt) this.fetching = undefined;
   }
 }
