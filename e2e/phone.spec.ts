@@ -28,62 +28,98 @@ async function scrollToEnd(page: Page): Promise<void> {
   expect(settled, 'the page comes to rest at its end').toBe(true);
 }
 
-/** `target` ends above the banner, its lowest line is not under anything, and a tap lands on it. */
-async function expectAboveBanner(phone: Phone, target: Locator, height: number): Promise<void> {
-  const banner = await phone.banner.boundingBox();
-  expect(banner?.height).toBe(height);
-  const box = (await target.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(banner!.y + 0.5);
-  expect(
-    await target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 1);
-      return hit !== null && (el.contains(hit) || hit.contains(el));
-    }),
-  ).toBe(true);
-  await target.tap({ timeout: 3000 });
+/** Where the system bars and the banner leave the page room: between `top` and `bottom`. */
+async function room(page: Page, phone: Phone): Promise<{ top: number; bottom: number }> {
+  // A bar of 0 px is not drawn, and a banner not filled is not there.
+  const box = async (l: Locator) => ((await l.isVisible()) ? l.boundingBox() : null);
+  const status = await box(phone.statusBar);
+  const navigation = await box(phone.navigationBar);
+  const banner = await box(phone.banner);
+  return {
+    top: status ? status.y + status.height : 0,
+    bottom: Math.min(banner?.y ?? Infinity, navigation?.y ?? Infinity, page.viewportSize()!.height),
+  };
 }
 
-/** Waits for the banner, then for the shown page to end above it (the layout settles a frame later). */
-async function bannerShown(page: Page, phone: Phone, height: number): Promise<void> {
-  await expect.poll(async () => (await phone.banner.boundingBox())?.height).toBe(height);
-  const top = (await phone.banner.boundingBox())!.y;
+/** `target` lies wholly between the bars and above the banner, nothing covers it, and a tap lands on it. */
+async function expectInRoom(page: Page, phone: Phone, target: Locator, tap = true): Promise<void> {
+  const { top, bottom } = await room(page, phone);
+  const box = (await target.boundingBox())!;
+  expect(box.y, 'below the status bar').toBeGreaterThanOrEqual(top - 0.5);
+  expect(box.y + box.height, 'above the navigation bar and the banner').toBeLessThanOrEqual(bottom + 0.5);
+  // Polled: a menu or a page may still be sliding away over it.
+  await expect
+    .poll(
+      () =>
+        target.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return [r.top + 1, r.bottom - 1].every((y) => {
+            const hit = document.elementFromPoint(r.left + r.width / 2, y);
+            return hit !== null && (el.contains(hit) || hit.contains(el));
+          });
+        }),
+      { message: 'nothing lies over its first and last line' },
+    )
+    .toBe(true);
+  if (tap) await target.tap({ timeout: 3000 });
+}
+
+/** Waits for the banner (when one is filled), then for the shown page to end above it and the navigation bar. */
+async function settled(page: Page, phone: Phone, height: number): Promise<void> {
+  if (height) await expect.poll(async () => (await phone.banner.boundingBox())?.height).toBe(height);
   await expect
     .poll(async () => {
+      const { bottom } = await room(page, phone);
       const box = (await topPage(page).locator('ion-content').boundingBox())!;
-      return box.y + box.height <= top + 0.5;
-    }, { message: 'the page ends above the banner' })
+      // With a banner the page ends above it; without, it reaches the screen's
+      // end and keeps its last line clear of the navigation bar by padding.
+      return height ? box.y + box.height <= bottom + 0.5 : box.y + box.height === page.viewportSize()!.height;
+    }, { message: 'the page has its room' })
     .toBe(true);
 }
 
-test.describe('the banner keeps its own strip at the bottom', () => {
-  for (const height of [50, 90]) {
-    test.describe(`${height} px high`, () => {
-      test.use({ bannerHeight: height });
+test.describe('edge to edge: nothing lies under the system bars or the banner', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+  for (const bars of [{ top: 24, bottom: 48 }, { top: 0, bottom: 0 }]) {
+    for (const height of [0, 50, 90]) {
+      test.describe(`${bars.top} px status bar, ${bars.bottom} px navigation bar, ${height ? `a ${height} px banner` : 'no banner'}`, () => {
+        test.use({ bannerHeight: height, systemBars: bars });
 
-      test('the last catalog entry, scrolled to the end, lies above it and takes a tap; so does the menu', async ({ page, phone }) => {
-        await page.goto('/');
-        await bannerShown(page, phone!, height);
-        await scrollToEnd(page);
-        const last = page.locator('page-home ion-item.home-list').last();
-        await expect(last).toContainText('Differences B/W Bootstrap 3 & 4');
-        await expectAboveBanner(phone!, last, height);
-        await expect(page.locator('ion-nav > page-b-difference')).toBeVisible();
-        await page.locator('page-b-difference ion-back-button').click();
-        await onlyPage(page, 'page-home');
-        await openMenu(page);
-        const menu = (await page.locator('ion-menu').boundingBox())!;
-        expect(menu.y + menu.height).toBeLessThanOrEqual((await phone!.banner.boundingBox())!.y + 0.5);
-      });
+        test('the last catalog entry, the menu, the end of a long lesson and of the privacy page', async ({ page, phone }) => {
+          await page.goto('/');
+          await settled(page, phone!, height);
+          await expectInRoom(page, phone!, topPage(page).locator('ion-title'), false);
+          await expectInRoom(page, phone!, topPage(page).locator('ion-menu-button'), false);
+          await scrollToEnd(page);
+          const last = page.locator('page-home ion-item.home-list').last();
+          await expect(last).toContainText('Differences B/W Bootstrap 3 & 4');
+          await expectInRoom(page, phone!, last);
+          await expect(page.locator('ion-nav > page-b-difference')).toBeVisible();
+          await expectInRoom(page, phone!, topPage(page).locator('ion-back-button'), false);
+          await page.locator('page-b-difference ion-back-button').click();
+          await onlyPage(page, 'page-home');
 
-      test('the last block of a long lesson, scrolled to the end, lies above it and takes a tap', async ({ page, phone }) => {
-        await page.goto('/#/navbar');
-        await onlyPage(page, 'page-navbar');
-        await bannerShown(page, phone!, height);
-        await scrollToEnd(page);
-        await expectAboveBanner(phone!, page.locator('page-navbar .middle-col > :last-child'), height);
+          await openMenu(page);
+          // Where it comes to rest, once it has slid in.
+          await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+          await expectInRoom(page, phone!, page.locator('ion-menu .home-header-logo'), false);
+          await expectInRoom(page, phone!, page.locator('ion-menu ion-item', { hasText: 'Dark Theme' }), false);
+          const menu = (await page.locator('ion-menu').boundingBox())!;
+          expect(menu.y + menu.height).toBeLessThanOrEqual((await room(page, phone!)).bottom + (height ? 0.5 : bars.bottom + 0.5));
+          await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).click();
+          await onlyPage(page, 'page-privacy');
+          await settled(page, phone!, height);
+          await scrollToEnd(page);
+          await expectInRoom(page, phone!, page.locator('page-privacy ion-content li').last(), false);
+
+          await page.goto('/#/navbar');
+          await onlyPage(page, 'page-navbar');
+          await settled(page, phone!, height);
+          await scrollToEnd(page);
+          await expectInRoom(page, phone!, page.locator('page-navbar .middle-col > :last-child'));
+        });
       });
-    });
+    }
   }
 
   for (const [how, act] of [
@@ -146,6 +182,93 @@ test.describe('the back key over the rating dialog', () => {
       // Not declined: the next start asks again.
       await page.reload();
       await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText('Do you like using Qualmira');
+    });
+  }
+});
+
+test.describe('the status icons follow the app theme, not the phone mode', () => {
+  // A phone in dark mode: a style left to follow the phone would draw light icons over the light header.
+  test.use({ colorScheme: 'dark', systemBars: { top: 24, bottom: 48 } });
+
+  test('dark over the light theme from the start, light after a switch to dark, dark again after switching back', async ({ page, phone }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+    const styles = async () => (await phone!.calls('SystemBars')).map((c) => c.options['style']);
+    await expect.poll(styles).toEqual(['LIGHT', 'LIGHT']);
+    expect(await phone!.icons()).toBe('dark');
+    for (const [label, style, icons] of [
+      ['Dark Theme', 'DARK', 'light'],
+      ['Light Theme', 'LIGHT', 'dark'],
+    ] as const) {
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: label }).click();
+      await expect.poll(async () => (await styles()).at(-1)).toBe(style);
+      await expect.poll(() => phone!.icons()).toBe(icons);
+    }
+    expect(await styles()).toEqual(['LIGHT', 'LIGHT', 'DARK', 'LIGHT']);
+  });
+});
+
+test.describe('ad consent before any ad', () => {
+  const AD_REQUESTS = ['initialize', 'showBanner', 'prepareInterstitial', 'showInterstitial'];
+  const adCalls = async (phone: Phone) => (await phone.calls('AdMob')).map((c) => c.method).filter((m) => m !== 'addListener');
+  const privacyButton = (page: Page) => page.locator('page-privacy button', { hasText: 'Privacy options' });
+
+  async function openPrivacy(page: Page): Promise<void> {
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).click();
+    await onlyPage(page, 'page-privacy');
+  }
+
+  test.describe('not required', () => {
+    test('the ads are requested after the consent information, and the privacy page offers no options', async ({ page, phone }) => {
+      await page.goto('/');
+      await expect.poll(() => adCalls(phone!)).toEqual(['requestConsentInfo', ...AD_REQUESTS]);
+      await openPrivacy(page);
+      await expect(page.locator('page-privacy ion-content li').last()).toBeVisible();
+      await expect(privacyButton(page)).toHaveCount(0);
+    });
+  });
+
+  test.describe('required and given', () => {
+    test.use({ consent: 'given' });
+    test('the form is shown first, then the ads; the privacy page opens the options form', async ({ page, phone }) => {
+      await page.goto('/');
+      await expect.poll(() => adCalls(phone!)).toEqual(['requestConsentInfo', 'showConsentForm', ...AD_REQUESTS]);
+      await expect(phone!.banner).toBeVisible();
+      await openPrivacy(page);
+      const button = privacyButton(page);
+      await button.scrollIntoViewIfNeeded();
+      await button.tap();
+      await expect.poll(async () => (await adCalls(phone!)).at(-1)).toBe('showPrivacyOptionsForm');
+      await expect(page.locator('ion-nav > page-privacy')).toBeVisible();
+    });
+  });
+
+  for (const [consent, why, wait] of [
+    ['form fails', 'Error when show consent form', 0],
+    ['request fails', 'Error 2: no internet connection', 0],
+    ['request hangs', 'the consent request did not answer within 10 s', 10_000],
+  ] as const) {
+    test.describe(consent.replace('request', 'the consent request'), () => {
+      test.use({ consent });
+      test('no ad is requested, each ad writes one line, and the app works', async ({ page, phone, watch }) => {
+        test.slow(wait > 0);
+        await page.goto('/');
+        // The reader reads while the consent step is still out.
+        await page.locator('page-home ion-item.home-list').first().click();
+        await expect(page.locator('ion-nav > page-overview')).toBeVisible();
+        await expect.poll(() => watch.problems.length, { timeout: wait + 5000 }).toBe(2);
+        expect(watch.problems.sort()).toEqual(
+          ['banner', 'interstitial'].map((ad) => `error: ${ad} ad not requested: no ad consent: ${why}`),
+        );
+        watch.problems.length = 0;
+        await page.waitForTimeout(300);
+        expect((await adCalls(phone!)).filter((m) => AD_REQUESTS.includes(m))).toEqual([]);
+        await expect(phone!.banner).toHaveCount(0);
+        await page.locator('page-overview ion-back-button').click();
+        await onlyPage(page, 'page-home');
+      });
     });
   }
 });

@@ -72,6 +72,7 @@ async function setUp(options: { banner?: () => Promise<void>; interstitial?: () 
             calls.push('statusBar.styleDefault');
             if (options.statusBarThrows) throw new Error('plugin missing');
           },
+          styleForTheme: (theme: string) => calls.push(`statusBar.styleForTheme ${theme}`),
         },
       },
       { provide: SplashScreen, useValue: { hide: () => calls.push('splash.hide') } },
@@ -180,6 +181,17 @@ describe('toggleAppTheme', () => {
     root.toggleAppTheme();
     expect(root.btnName).toBe(label);
     expect(root.selectedTheme).toBe(to);
+  });
+
+  it('styles the system bars for each theme it switches to, and not again for the start', async () => {
+    const { root } = await setUp();
+    calls = [];
+    root.toggleAppTheme();
+    root.toggleAppTheme();
+    expect(calls).toEqual(['statusBar.styleForTheme dark-theme', 'statusBar.styleForTheme light-theme']);
+    expect(document.body.classList.contains('dark-bars')).toBe(false);
+    root.toggleAppTheme();
+    expect(document.body.classList.contains('dark-bars')).toBe(true);
   });
 
   it('closes the menu before switching', async () => {

@@ -61,8 +61,9 @@ function attempt(step: () => void): void {
   selector: 'ion-app',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonNav],
-  // Everything the app draws, pages, menu and dialogs, ends above the ad banner.
-  host: { '[style.bottom.px]': 'ads.bannerHeight()' },
+  // Everything the app draws, pages, menu and dialogs, ends above the ad banner
+  // (and above the navigation bar the banner is lifted over: see global.scss).
+  host: { '[style.--banner-height]': 'ads.bannerHeight() + "px"', '[class.with-banner]': 'ads.bannerHeight() > 0' },
   templateUrl: './app-root.html',
 })
 export class AppRoot implements AfterViewInit {
@@ -99,6 +100,9 @@ export class AppRoot implements AfterViewInit {
     this.btnName = 'Dark Theme';
     this.rootPage = HomePage;
     this.settings.getActiveTheme().subscribe((theme) => {
+      // The start's own styling is the light theme's; each switch restyles the bars.
+      if (this.selectedTheme !== '' && theme !== this.selectedTheme) attempt(() => this.statusBar.styleForTheme(theme));
+      document.body.classList.toggle('dark-bars', theme === THEMES.dark);
       this.selectedTheme = theme;
       this.changes.markForCheck();
     });

@@ -1,7 +1,8 @@
-import { Component, Pipe, PipeTransform } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Pipe, PipeTransform, inject } from '@angular/core';
 import { DeepLinkedPage } from '../../page-kit/page';
 import { PageFrame } from '../../page-kit/page-frame';
 import { PRIVACY } from '../../page-kit/page-constants';
+import { PRIVACY_OPTIONS } from '../../page-kit/privacy-options';
 
 /**
  * Reads a policy value from the build settings, so the page class keeps no
@@ -14,9 +15,21 @@ export class PolicyValuePipe implements PipeTransform {
   }
 }
 
+/** Where the ad network asks for it, the way back to the reader's consent choices. */
+@Component({
+  selector: 'privacy-options-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@if (options.required()) {
+    <button type="button" class="privacy-options" (click)="options.show()">Privacy options</button>
+  }`,
+})
+export class PrivacyOptionsButton {
+  readonly options = inject(PRIVACY_OPTIONS);
+}
+
 @Component({
   selector: 'page-privacy',
-  imports: [PageFrame, PolicyValuePipe],
+  imports: [PageFrame, PolicyValuePipe, PrivacyOptionsButton],
   template: `<page-frame heading="Privacy" [menu]="true">
     <h1>Privacy Policy</h1>
     <p>Effective date: {{ 'effectiveDate' | policy }}</p>
@@ -144,6 +157,7 @@ export class PolicyValuePipe implements PipeTransform {
     <ul>
       <li>By e-mail: {{ 'contactEmail' | policy }}</li>
     </ul>
+    <privacy-options-button />
   </page-frame>`,
 })
 export class PrivacyPage extends DeepLinkedPage {
