@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, Pipe, PipeTransform, inject } from '@angular/core';
+import { Component, Directive, Pipe, PipeTransform, TemplateRef, ViewContainerRef, effect, inject } from '@angular/core';
 import { DeepLinkedPage } from '../../page-kit/page';
 import { PageFrame } from '../../page-kit/page-frame';
 import { PRIVACY } from '../../page-kit/page-constants';
-import { PRIVACY_OPTIONS } from '../../page-kit/privacy-options';
+import { PRIVACY_OPTIONS, type PrivacyOptions } from '../../page-kit/privacy-options';
 
 /**
  * Reads a policy value from the build settings, so the page class keeps no
@@ -15,21 +15,30 @@ export class PolicyValuePipe implements PipeTransform {
   }
 }
 
-/** Where the ad network asks for it, the way back to the reader's consent choices. */
-@Component({
-  selector: 'privacy-options-button',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (options.required()) {
-    <button type="button" class="privacy-options" (click)="options.show()">Privacy options</button>
-  }`,
-})
-export class PrivacyOptionsButton {
-  readonly options = inject(PRIVACY_OPTIONS);
+/**
+ * Draws its element, handed the ad network's consent choices, only while the
+ * network asks for a way back to them; otherwise the policy stands alone.
+ */
+@Directive({ selector: '[whenPrivacyOptionsRequired]' })
+export class WhenPrivacyOptionsRequired {
+  static ngTemplateContextGuard(_dir: WhenPrivacyOptionsRequired, context: unknown): context is { $implicit: PrivacyOptions } {
+    return true;
+  }
+
+  constructor() {
+    const options = inject(PRIVACY_OPTIONS);
+    const template = inject(TemplateRef);
+    const container = inject(ViewContainerRef);
+    effect(() => {
+      container.clear();
+      if (options.required()) container.createEmbeddedView(template, { $implicit: options });
+    });
+  }
 }
 
 @Component({
   selector: 'page-privacy',
-  imports: [PageFrame, PolicyValuePipe, PrivacyOptionsButton],
+  imports: [PageFrame, PolicyValuePipe, WhenPrivacyOptionsRequired],
   template: `<page-frame heading="Privacy" [menu]="true">
     <h1>Privacy Policy</h1>
     <p>Effective date: {{ 'effectiveDate' | policy }}</p>
@@ -157,7 +166,9 @@ export class PrivacyOptionsButton {
     <ul>
       <li>By e-mail: {{ 'contactEmail' | policy }}</li>
     </ul>
-    <privacy-options-button />
+    <button *whenPrivacyOptionsRequired="let options" type="button" class="privacy-options" (click)="options.show()">
+      Privacy options
+    </button>
   </page-frame>`,
 })
 export class PrivacyPage extends DeepLinkedPage {
