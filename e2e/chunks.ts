@@ -36,8 +36,15 @@ export async function routeChunks(
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
   await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response, body;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch (error) {
+      // The test ended while a chunk was still on its way: nobody waits for it.
+      if (page.isClosed()) return;
+      throw error;
+    }
     if (!marker.test(body)) return route.fulfill({ response, body });
     const url = route.request().url();
     const n = (requests.get(url) ?? 0) + 1;

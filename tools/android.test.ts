@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PACKAGE_ID } from '../src/app/app-constants';
 
@@ -8,6 +9,47 @@ const javaFiles = (dir: string): string[] =>
   readdirSync(new URL(`../android/app/${dir}`, import.meta.url), { recursive: true, encoding: 'utf8' })
     .filter((f) => f.endsWith('.java'))
     .map((f) => `${dir}/${f}`);
+const readProject = (path: string) => readFileSync(new URL(`../android/${path}`, import.meta.url));
+
+// The files of a gzipped tar: ustar headers of 512 bytes, each entry padded to 512.
+const untar = (gz: Buffer) => {
+  const tar = gunzipSync(gz);
+  const files = new Map<string, Buffer>();
+  const field = (at: number, length: number) => tar.toString('latin1', at, at + length).replace(/\0.*$/s, '');
+  for (let at = 0; at + 512 <= tar.length && tar[at] !== 0; ) {
+    const size = parseInt(field(at + 124, 12).trim() || '0', 8);
+    const name = [field(at + 345, 155), field(at, 100)].filter(Boolean).join('/').replace(/^\.\//, '');
+    if (field(at + 156, 1) === '0' || field(at + 156, 1) === '') files.set(name, tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+};
+
+// The Android template of the installed Capacitor CLI, once that is Capacitor 8 or later.
+const cli = new URL('../node_modules/@capacitor/cli/', import.meta.url);
+const cliMajor = Number((JSON.parse(readFileSync(new URL('package.json', cli), 'utf8')) as { version: string }).version.split('.')[0]);
+const template = cliMajor >= 8 ? untar(readFileSync(new URL('assets/android-template.tar.gz', cli))) : undefined;
+
+// What a Capacitor upgrade moves: the SDK levels and library versions, the Gradle plugin, the
+// Gradle wrapper, and the configuration changes the activity handles itself.
+const upgradeFacts = (file: (path: string) => Buffer) => ({
+  ...Object.fromEntries(
+    [...file('variables.gradle').toString().matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]*?)'?\s*$/gm)].map(([, name, value]) => [name, value]),
+  ),
+  androidGradlePlugin: /classpath 'com\.android\.tools\.build:gradle:([^']+)'/.exec(file('build.gradle').toString())?.[1],
+  gradle: /^distributionUrl=.*\/gradle-([\d.]+)-all\.zip$/m.exec(file('gradle/wrapper/gradle-wrapper.properties').toString())?.[1],
+  configChanges: /android:configChanges="([^"]*)"/.exec(file('app/src/main/AndroidManifest.xml').toString())?.[1],
+});
+
+// Capacitor 8's template as @capacitor/cli 8.7.1 ships it, for as long as an older CLI is installed.
+const CAPACITOR_8_TEMPLATE = {
+  minSdkVersion: '24',
+  compileSdkVersion: '36',
+  targetSdkVersion: '36',
+  androidGradlePlugin: '8.13.0',
+  gradle: '8.14.3',
+  configChanges: 'orientation|keyboardHidden|keyboard|screenSize|locale|smallestScreenSize|screenLayout|uiMode|navigation|density',
+};
 
 describe('the Android project', () => {
   it.each(['src/androidTest/java', 'src/test/java'])('keeps its %s sources in the app package', (dir) => {
@@ -34,5 +76,18 @@ describe('the Android project', () => {
 
   it('keeps the app out of backups: the only data is the rating prompt record', () => {
     expect(read('src/main/AndroidManifest.xml')).toMatch(/android:allowBackup="false"/);
+  });
+
+  it("is on Capacitor 8's template: SDK levels, libraries, Gradle plugin, Gradle and the activity's config changes", () => {
+    const expected = template ? upgradeFacts((path) => template.get(path)!) : CAPACITOR_8_TEMPLATE;
+    expect(Object.keys(expected)).toEqual(expect.arrayContaining(Object.keys(CAPACITOR_8_TEMPLATE)));
+    expect(Object.values(expected)).not.toContain(undefined);
+    expect(upgradeFacts(readProject)).toMatchObject(expected);
+  });
+
+  it.skipIf(!template)('runs the Gradle wrapper of the installed template unchanged', () => {
+    for (const path of ['gradlew', 'gradlew.bat', 'gradle/wrapper/gradle-wrapper.jar', 'gradle/wrapper/gradle-wrapper.properties']) {
+      expect(readProject(path).equals(template!.get(path)!), path).toBe(true);
+    }
   });
 });

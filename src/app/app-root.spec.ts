@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, Platform } from '@ionic/angular';
@@ -60,7 +60,7 @@ async function setUp(options: { banner?: () => Promise<void>; interstitial?: () 
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(),
+      provideHttpClient(withXhr()),
       ThemeSettings,
       { provide: Ads, useValue: ads },
       { provide: RatingPrompt, useValue: rating },

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Ads } from './platform/ads';
@@ -20,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     ThemeSettings,
     ShareSheet,
     RatingPrompt,
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     provideZonelessChangeDetection(),
     provideIonicAngular({}),
     // The lesson column knows no pages: the shell hands it the bodies and follows its site-relative links.

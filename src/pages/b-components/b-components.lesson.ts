@@ -7,7 +7,9 @@ export default lesson(
   p(
     'Bootstrap 4 ships a collection of ready-made pieces for the interface of a web page, such as alerts, cards, dropdown menus and navigation bars, which you put together instead of styling every piece yourself.',
   ),
-  p('The table below lists the components that you can use with Bootstrap 4 \u2212'),
+  p(
+    'The table below lists the main components that you can use with Bootstrap 4; a few more, such as the list group, the media object, spinners and toasts, are left out of it \u2212',
+  ),
   numberedTable(
     { centerNumberHead: false },
     ['Methods & Description'],

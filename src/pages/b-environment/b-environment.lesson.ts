@@ -87,7 +87,8 @@ export default lesson(
   p('Unzip the ZIP archive of the compiled download and you get these folders and files \u2212'),
   img('precompiled-bootstrap4.jpg', 'Folders and files of the precompiled Bootstrap 4 download'),
   p(
-    'The download holds the compiled stylesheets and scripts as bootstrap.* files and the same files minified as bootstrap.min.*, along with their source maps and the smaller bootstrap-grid and bootstrap-reboot stylesheets.',
+    'The download holds the compiled stylesheets and scripts as bootstrap.* files and the same files minified as bootstrap.min.*, along with their source maps and the smaller bootstrap-grid and bootstrap-reboot stylesheets. ' +
+      'Its js folder also holds bootstrap.bundle.js and bootstrap.bundle.min.js, which have Popper built in but not jQuery: a page that loads one of them in place of bootstrap.min.js leaves out the separate Popper script, and still loads jQuery first.',
   ),
   h3('Bootstrap 4 Source Code'),
   p('The source download is laid out like this \u2212'),
@@ -102,7 +103,9 @@ export default lesson(
     ),
   ),
   h2('A First Page with Bootstrap 4'),
-  p('Here is a complete page that loads Bootstrap 4 and the scripts it needs from content delivery networks \u2212'),
+  p(
+    'Here is a first page that loads Bootstrap 4 and the scripts it needs from content delivery networks; to make it a complete page, put the HTML5 doctype <!DOCTYPE html>, which Bootstrap needs, on a line of its own above the <html> tag \u2212',
+  ),
   h3('Example'),
   code.plain(
     `<html lang = "en">

@@ -168,7 +168,8 @@ export default lesson(
     't5p1a4p1u1p1v4t1p4t6p7c42p7t5p1a7p1u1p1v7t1p7t5p1a4p1u1p1v10p1a7p1u1p1v55t1p8c31p7t5p1a3p1u1p1v12p10a4p1u1p1v73p10a9p1u1p1v73p10a11p1u1p1v11t1p7t7p24t8p7t7p10u1p9u1p5u2s6u1p1u1p19u1p1l3p12u1p23u1p1c8p17u1p5u1p7u1p20u1p3u1p1l4u1p20u1p6u1p1l4p10u1p7t8p4t7p5t6p7t4p1a5p1u1p1v16t1p10t4p1a5p1u1p1v5t1p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p10t6p11t4p1a5p1u1p1v5t1p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p10t6p11t4p1a5p1u1p1v5t1p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p10t6p11t4p1a5p1u1p1v5t1p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p10t6p11t4p1a5p1u1p1v5t1p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p10t6p11t4p1a5p1u1p1v5t1p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p13t4p1a5p1u1p1v10t1p9t6p10t6p7t6p8c72p7t7p1a3p1u1p1v50p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v70p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p8t7p1a3p1u1p1v71p10a9p1u1p1v73p10a11p1u1p1v11t1p7t9p4t7p1t7',
   ),
   p(
-    'Every column of this page shows its own class name, and the style rule in the head only gives the columns a border, a background, centred text and some padding, so that you can see where each one lies. In a window at least 576px wide the columns of each row stand side by side; in a narrower one every column takes the full width, and the columns stack one under another.',
+    'Every column of this page shows its own class name, and the style rule in the head only gives the columns a border, a background, centred text and some padding, so that you can see where each one lies. In a window at least 576px wide the columns of each row stand side by side; in a narrower one every column takes the full width, and the columns stack one under another. ' +
+      'One line is left out to keep the sample short: a complete page starts with the HTML5 doctype <!DOCTYPE html> above its <html> tag, and Bootstrap needs that line.',
   ),
   p(
     'The numbers in each row add up to twelve: twelve columns of 1, four of 3, three of 4, then 3 + 3 + 6, 5 + 7, and 2 + 4 + 4 + 2. The class names follow the pattern of the basic structure above, where the first asterisk stands for a size infix (',
@@ -257,7 +258,7 @@ export default lesson(
   p(
     'Since release 4.4 the number of columns per line can also be set on the row. A row of the class ',
     b('.row-cols-2'),
-    ' makes each of its columns half as wide as the row, and the classes go from 1 to 6, with size infixes too. Here the items stand two to a line below 768px and four to a line from there up \u2212',
+    ' makes each of its columns half as wide as the row, and the classes go from 1 to 6, with size infixes too. They are not in release 4.1.3, which the example page above loads, so link release 4.4 or later (4.6.2 is the last) to use them. Here the items stand two to a line below 768px and four to a line from there up \u2212',
   ),
   code.plain(
     `<div class = "row row-cols-2 row-cols-md-4">
@@ -424,7 +425,7 @@ export default lesson(
     b('.container-xl'),
     '. Each takes the full width of its parent below its breakpoint and the fixed widths of ',
     b('.container'),
-    ' from that breakpoint up.',
+    ' from that breakpoint up. Like the row columns, they need release 4.4 or later: the 4.1.3 stylesheet of the example page above does not have them.',
   ),
   h2('In Short'),
   ul(

@@ -7,7 +7,9 @@ export default lesson(
   p(
     'Bootstrap 4 comes with a wide range of utility classes, each doing one small job such as setting borders, colors, spacing, sizing or text alignment, so that common styling needs no custom CSS.',
   ),
-  p('The table below lists the kinds of utilities you can use with Bootstrap 4 \u2212'),
+  p(
+    'The table below lists the main kinds of utilities you can use with Bootstrap 4; others, such as those for display, position, visibility, overflow and vertical alignment, are left out of it \u2212',
+  ),
   numberedTable(
     { centerNumberHead: false },
     ['Methods & Description'],

@@ -52,7 +52,10 @@ export default lesson(
     b('.dropdown-menu'),
     ' list right below it, and a second tap, or a tap anywhere else, hides it again.',
   ),
-  note('The menus open only when the page loads jQuery first and then Bootstrap\u2019s JavaScript, bootstrap.js or bootstrap.min.js.'),
+  note(
+    'The menus open only when the page loads jQuery first and then Bootstrap\u2019s JavaScript, bootstrap.js or bootstrap.min.js. ' +
+      'The role = "menu" on both lists comes from older Bootstrap examples; release 3.3.5 took it out of them, since a dropdown of links is not an application menu and the role tells screen readers otherwise. Leave it out of your own lists, as the later examples on this page do.',
+  ),
   h2('Split Button Dropdowns'),
   p(
     'A split button does two jobs. Its main part runs an action like any other button, and a narrow second part, which carries only the caret, opens the menu. Both buttons stand in the same ',

@@ -3,7 +3,9 @@ import { b, code, h1, hr, lesson, li, note, p, ul } from '../../lesson/build';
 export default lesson(
   h1('Bootstrap - Code'),
   hr(),
-  p('Bootstrap gives you two ways to show code on a page \u2212'),
+  p(
+    'Besides <kbd> for keys that the reader presses, <samp> for the output of a program and the class .pre-scrollable, which stops a long <pre> block at 340px high and lets it scroll, Bootstrap gives you two main elements to show code on a page \u2212',
+  ),
   ul(
     li('Use the <code> element for a short piece of code inside running text; whatever you put in <code> stays in line with the words around it.'),
     li('Use the <pre> element for code that stands as a block of its own or runs over several lines; <pre> keeps every blank and line break as you wrote it.'),

@@ -40,7 +40,8 @@ export default lesson(
     i('user-scalable=no'),
     ', since both keep the page at its starting zoom level. Bootstrap does not recommend ',
     b('user-scalable=no'),
-    ' for every site: readers who need larger text lose the ability to zoom in, so think twice before using it.',
+    ' for every site: readers who need larger text lose the ability to zoom in, so think twice before using it. ' +
+      'Many phone browsers let readers zoom anyway: Safari on iOS 10 and later ignores the setting, and browsers with a force-zoom setting in their accessibility options override it when the reader turns that on. So the setting cannot be counted on to make a page feel like an app, while it still hurts the readers who need to zoom wherever it is obeyed.',
   ),
 
   h2('Responsive Images'),

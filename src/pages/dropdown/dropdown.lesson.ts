@@ -63,7 +63,10 @@ export default lesson(
     li(b('.divider'), ' \u2212 an empty item that draws a thin line between two groups of links.'),
   ),
   p(
-    'The attributes role, aria-labelledby and tabindex are there for screen readers and keyboard users. The menu opens without them, but they tell assistive software that the list is a menu and which button it belongs to.',
+    'Of the other attributes in this markup, only aria-labelledby, which names the button that the list belongs to, is still good advice. ' +
+      'The roles menu, menuitem and presentation come from older Bootstrap examples; release 3.3.5 dropped them, because a list of links is not the kind of application menu those roles announce to screen readers. ' +
+      'And tabindex = "-1" takes each link out of the Tab order, so that a keyboard user can no longer reach it with the Tab key. ' +
+      'In a menu of your own, leave these out and give the button aria-haspopup = "true" and aria-expanded = "false"; the plugin sets aria-expanded to "true" while the menu is open.',
   ),
   note(
     'A menu opens only when the page loads ',

@@ -51,9 +51,9 @@ export default lesson(
     'd15p1t5p1a4p1u1p1v4t1p5t6p7t5p1a7p1u1p1v7t1p7t5p1a10p1u1p1v17p1a7p1u1p1v9t1p7t5p1a4p1u1p1v10p1a7p1u1p1v37t1p8t7p22t8p8c49p7t5p1a4p1u1p1v73p1a3p1u1p1v12t1p8c76p7c105p8c233p5t7p5t6p7t4p17t5p8c65p7t7p1a3p1u1p1v46t10p8c52p7t7p1a3p1u1p1v71t10p5t7p1t7',
   ),
   p(
-    'You can give most examples of this tutorial the same ',
+    'Most examples of this tutorial can be tried the same way, with the ',
     b('Try it'),
-    ' in an editor or a local file, and check each one while you read about it.',
+    ' or Run of an editor or in a local file, but they are not whole pages like this one: each shows only what goes inside <body>, so paste it into the body of the starter page above first, and then run it while you read about it.',
   ),
   p(
     'This chapter explains how to download the framework and set it up, walks through the files it comes with, and ends with a first page built on it.',
@@ -156,9 +156,10 @@ export default lesson(
   note(
     'Online editors with a ',
     b('Try it'),
-    ' button often start from a template like this one, and the later examples of this tutorial assume it too: they show only what goes inside the <body> element. To run one of them, paste it into the body of this template, then use ',
+    ' button often start from a template like this one, and the later examples of this tutorial assume it too: they show only what goes inside the <body> element. ' +
+      'This template loads Bootstrap from the css and js folders of the download, so a page made from it works only when saved beside those folders. In an online editor, paste an example into the body of the starter page at the top of this chapter instead, which loads everything from content delivery networks, then use ',
     b('Try it'),
-    ' or Run in your editor, or open the saved file in a browser.',
+    ' or Run.',
   ),
   h3('Example'),
   p('Now try a small example built on the template above \u2212'),

@@ -62,7 +62,7 @@ export default lesson(
     't5p1a5p1u1p1v13p1a4p1u1p1v6t1p5t4p1a5p1u1p1v12t1p7t6p1a3p1u1p1v7t1p13t8p7t6p1a4p1u1p1v7p1a5p1u1p1v14p1a2p1u1p1v7p1a11p1u1p1v13t1p4t6p5t4p1a5p1u1p1v12t1p7t6p1a3p1u1p1v10t1p8t8p7t6p1a4p1u1p1v10p1a5p1u1p1v14p1a2p1u1p1v10p1a11p1u1p1v10t1p4t6p5t4p1a5p1u1p1v10t1p7t13p1a4p1u1p1v10t1p12t8p4t6p5t7p1a4p1u1p1v8p1a5p1u1p1v17t1p7t9p1t7',
   ),
   note(
-    'The inline layout applies only on screens at least 768px wide; on narrower screens the form stacks like a basic form. Controls in an inline form take only the width they need, and every control should still have a label: to hide a label on the screen but keep it for screen readers, give it the class ',
+    'The inline layout applies only on screens at least 768px wide; on narrower screens the form stacks like a basic form. In an inline form the controls get width: auto in place of the full width of a basic form, which leaves each at the default width that the browser gives that kind of input, not a width that fits its content; set a width of your own where a control needs one. Every control should still have a label: to hide a label on the screen but keep it for screen readers, give it the class ',
     i('.sr-only'),
     '.',
   ),

@@ -13,7 +13,7 @@ export default lesson(
     ', which normally call for a paid licence, but whose creator lets projects built on Bootstrap use them free of charge.',
   ),
   note(
-    'In return, the Bootstrap team asks that you link back to Glyphicons wherever it is practical, though the link is not required. \u2014 Bootstrap documentation',
+    'In return for the free icons, the Bootstrap team asks you to link back to Glyphicons "whenever possible". \u2014 Bootstrap documentation',
   ),
   h2('Where to Find Glyphicons'),
   p(

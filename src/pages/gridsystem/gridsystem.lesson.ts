@@ -81,7 +81,9 @@ export default lesson(
   ),
 
   h2('Grid Options'),
-  p('The table below sums up how the Bootstrap grid behaves on different devices \u2212'),
+  p(
+    'The table below sums up how the Bootstrap grid behaves on different devices. In Bootstrap 3 the container widths in it are fixed widths, not upper limits: from each breakpoint up, .container gets exactly that width, and below 768px it has none of its own \u2212',
+  ),
   table(
     ['', 'Extra small: phones (<768px)', 'Small: tablets (\u2265768px)', 'Medium: desktops (\u2265992px)', 'Large: wide desktops (\u22651200px)'],
     [
@@ -91,7 +93,7 @@ export default lesson(
       'Stacked below the breakpoint, horizontal from it up',
       'Stacked below the breakpoint, horizontal from it up',
     ],
-    ['Maximum container width', 'None (auto)', '750px', '970px', '1170px'],
+    ['Maximum container width', 'None (auto)', 'Fixed at 750px', 'Fixed at 970px', 'Fixed at 1170px'],
     ['Class prefix', b('.col-xs-'), b('.col-sm-'), b('.col-md-'), b('.col-lg-')],
     ['Number of columns', '12', '12', '12', '12'],
     ['Maximum column width', 'Auto', 'About 62px', 'About 81px', 'About 97px'],

@@ -8,7 +8,8 @@ export default lesson(
   p(
     'A close icon is the small cross that dismisses a modal dialog or an alert box. It is a button with the class ',
     b('close'),
-    ', which shows the multiplication sign large, faint and without a button frame.',
+    ', which shows the multiplication sign large, faint and without a button frame. ' +
+      'The example below puts aria-hidden = "true" on the button itself, and that hides the whole button from screen readers. On a real page give the button aria-label = "Close" instead and hide only the &times; inside it, in a <span> of its own. The last example of this chapter does the same, with a hidden Close label in place of aria-label.',
   ),
   code.tryit(
     'cursor: default;',

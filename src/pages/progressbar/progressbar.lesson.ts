@@ -88,7 +88,7 @@ export default lesson(
   ul(
     OUTER_STEP,
     li(
-      'Inside that <div>, add an empty <div> with the class ',
+      'Inside that <div>, add a <div> with the class ',
       b('.progress-bar'),
       ', a contextual class if you want one, and the class ',
       b('.progress-bar-striped'),
@@ -96,7 +96,7 @@ export default lesson(
     ),
     WIDTH_STEP,
   ),
-  p('The example below shows a striped bar in each contextual colour \u2212'),
+  p('The example below shows a striped bar in each contextual colour, each bar holding a hidden label for screen readers \u2212'),
   code.tryit(
     '',
     `<div class = "progress">
