@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 
 // The files of a gzipped tar: ustar headers of 512 bytes, each entry padded to 512.
-export const untar = (gz: Buffer) => {
+const untar = (gz: Buffer) => {
   const tar = gunzipSync(gz);
   const files = new Map<string, Buffer>();
   const field = (at: number, length: number) => tar.toString('latin1', at, at + length).replace(/\0.*$/s, '');
