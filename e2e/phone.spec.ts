@@ -149,3 +149,53 @@ test.describe('the back key over the rating dialog', () => {
     });
   }
 });
+
+/** A one-finger drag as the touch screen reports it: down at (x, y), ten moves `dx` sideways, up. */
+async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x + (dx * step) / 10, y }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+test.describe('a sideways drag from the menu edge', () => {
+  /** Brings the first of `selector`'s elements to satisfy `which` to the middle of the screen; answers its index. */
+  const centre = (page: Page, selector: string, which: 'scrolls' | 'text') =>
+    page.locator(selector).evaluateAll((els, scrolls) => {
+      const n = els.findIndex((el) => (scrolls ? el.scrollWidth > el.clientWidth + 150 : el.getBoundingClientRect().width > 300));
+      els[n].scrollIntoView({ block: 'center' });
+      return n;
+    }, which === 'scrolls');
+
+  const BOXES: [string, string, string][] = [
+    ['a code sample', 'glyphicons', 'pre'],
+    ['a wide table', 'b-grid', 'table'],
+  ];
+  for (const [what, segment, tag] of BOXES) {
+    test(`from x=20 inside ${what} scrolled sideways scrolls it back; the menu stays closed`, async ({ page }) => {
+      await page.goto(`/#/${segment}`);
+      await onlyPage(page, `page-${segment}`);
+      const box = page.locator(`page-${segment} .middle-col ${tag}`).nth(await centre(page, `page-${segment} .middle-col ${tag}`, 'scrolls'));
+      await box.evaluate((el) => (el.scrollLeft = 150));
+      const { x, y, height } = (await box.boundingBox())!;
+      expect(x).toBeLessThan(20);
+      await drag(page, 20, y + height / 2, 120);
+      await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeLessThan(100);
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    });
+  }
+
+  test('from x=20 over plain text opens the menu', async ({ page }) => {
+    await page.goto('/#/glyphicons');
+    await onlyPage(page, 'page-glyphicons');
+    const text = page.locator('page-glyphicons .middle-col > p').nth(await centre(page, 'page-glyphicons .middle-col > p', 'text'));
+    const { y, height } = (await text.boundingBox())!;
+    await drag(page, 20, y + height / 2, 200);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  });
+});
