@@ -162,13 +162,24 @@ async function drag(page: Page, x: number, y: number, dx: number): Promise<void>
 }
 
 test.describe('a sideways drag from the menu edge', () => {
-  /** Brings the first of `selector`'s elements to satisfy `which` to the middle of the screen; answers its index. */
-  const centre = (page: Page, selector: string, which: 'scrolls' | 'text') =>
-    page.locator(selector).evaluateAll((els, scrolls) => {
-      const n = els.findIndex((el) => (scrolls ? el.scrollWidth > el.clientWidth + 150 : el.getBoundingClientRect().width > 300));
-      els[n].scrollIntoView({ block: 'center' });
-      return n;
-    }, which === 'scrolls');
+  /** The first of `all` that scrolls sideways (or, for text, spans the column), brought to the middle of the screen. */
+  const centred = async (all: Locator, which: 'scrolls' | 'text') =>
+    all.nth(
+      await all.evaluateAll((els, scrolls) => {
+        const n = els.findIndex((el) => (scrolls ? el.scrollWidth > el.clientWidth + 150 : el.getBoundingClientRect().width > 300));
+        els[n].scrollIntoView({ block: 'center' });
+        return n;
+      }, which === 'scrolls'),
+    );
+
+  /** Counts the menu's starts to open, from now on. */
+  const watchMenu = (page: Page) =>
+    page.locator('ion-menu').evaluate((menu) => {
+      const w = window as unknown as { menuOpenings: number };
+      w.menuOpenings = 0;
+      menu.addEventListener('ionWillOpen', () => w.menuOpenings++);
+    });
+  const menuOpenings = (page: Page) => page.evaluate(() => (window as unknown as { menuOpenings: number }).menuOpenings);
 
   const BOXES: [string, string, string][] = [
     ['a code sample', 'glyphicons', 'pre'],
@@ -178,13 +189,15 @@ test.describe('a sideways drag from the menu edge', () => {
     test(`from x=20 inside ${what} scrolled sideways scrolls it back; the menu stays closed`, async ({ page }) => {
       await page.goto(`/#/${segment}`);
       await onlyPage(page, `page-${segment}`);
-      const box = page.locator(`page-${segment} .middle-col ${tag}`).nth(await centre(page, `page-${segment} .middle-col ${tag}`, 'scrolls'));
+      const box = await centred(page.locator(`page-${segment} .middle-col ${tag}`), 'scrolls');
       await box.evaluate((el) => (el.scrollLeft = 150));
       const { x, y, height } = (await box.boundingBox())!;
       expect(x).toBeLessThan(20);
+      await watchMenu(page);
       await drag(page, 20, y + height / 2, 120);
       await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeLessThan(100);
       await page.waitForTimeout(500);
+      expect(await menuOpenings(page)).toBe(0);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     });
   }
@@ -192,10 +205,12 @@ test.describe('a sideways drag from the menu edge', () => {
   test('from x=20 over plain text opens the menu', async ({ page }) => {
     await page.goto('/#/glyphicons');
     await onlyPage(page, 'page-glyphicons');
-    const text = page.locator('page-glyphicons .middle-col > p').nth(await centre(page, 'page-glyphicons .middle-col > p', 'text'));
+    const text = await centred(page.locator('page-glyphicons .middle-col > p'), 'text');
     const { y, height } = (await text.boundingBox())!;
+    await watchMenu(page);
     await drag(page, 20, y + height / 2, 200);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+    expect(await menuOpenings(page)).toBe(1);
   });
 });
