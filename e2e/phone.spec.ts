@@ -271,4 +271,68 @@ test.describe('ad consent before any ad', () => {
       });
     });
   }
+
+/** A one-finger drag as the touch screen reports it: down at (x, y), ten moves `dx` sideways, up. */
+async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x + (dx * step) / 10, y }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+test.describe('a sideways drag from the menu edge', () => {
+  /** The first of `all` that scrolls sideways (or, for text, spans the column), brought to the middle of the screen. */
+  const centred = async (all: Locator, which: 'scrolls' | 'text') =>
+    all.nth(
+      await all.evaluateAll((els, scrolls) => {
+        const n = els.findIndex((el) => (scrolls ? el.scrollWidth > el.clientWidth + 150 : el.getBoundingClientRect().width > 300));
+        els[n].scrollIntoView({ block: 'center' });
+        return n;
+      }, which === 'scrolls'),
+    );
+
+  /** Counts the menu's starts to open, from now on. */
+  const watchMenu = (page: Page) =>
+    page.locator('ion-menu').evaluate((menu) => {
+      const w = window as unknown as { menuOpenings: number };
+      w.menuOpenings = 0;
+      menu.addEventListener('ionWillOpen', () => w.menuOpenings++);
+    });
+  const menuOpenings = (page: Page) => page.evaluate(() => (window as unknown as { menuOpenings: number }).menuOpenings);
+
+  const BOXES: [string, string, string][] = [
+    ['a code sample', 'glyphicons', 'pre'],
+    ['a wide table', 'b-grid', 'table'],
+  ];
+  for (const [what, segment, tag] of BOXES) {
+    test(`from x=20 inside ${what} scrolled sideways scrolls it back; the menu stays closed`, async ({ page }) => {
+      await page.goto(`/#/${segment}`);
+      await onlyPage(page, `page-${segment}`);
+      const box = await centred(page.locator(`page-${segment} .middle-col ${tag}`), 'scrolls');
+      await box.evaluate((el) => (el.scrollLeft = 150));
+      const { x, y, height } = (await box.boundingBox())!;
+      expect(x).toBeLessThan(20);
+      await watchMenu(page);
+      await drag(page, 20, y + height / 2, 120);
+      await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeLessThan(100);
+      await page.waitForTimeout(500);
+      expect(await menuOpenings(page)).toBe(0);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    });
+  }
+
+  test('from x=20 over plain text opens the menu', async ({ page }) => {
+    await page.goto('/#/glyphicons');
+    await onlyPage(page, 'page-glyphicons');
+    const text = await centred(page.locator('page-glyphicons .middle-col > p'), 'text');
+    const { y, height } = (await text.boundingBox())!;
+    await watchMenu(page);
+    await drag(page, 20, y + height / 2, 200);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+    expect(await menuOpenings(page)).toBe(1);
+  });
 });

@@ -29,6 +29,7 @@ import {
   THEMES,
 } from './app-constants';
 import { PRODUCT_NAME } from '../page-kit/page-constants';
+import { SidewaysBoxes } from './sideways-boxes';
 import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
 import { PrivacyPage } from '../pages/privacy/privacy';
@@ -80,6 +81,7 @@ export class AppRoot implements AfterViewInit {
   private readonly backButton = inject(HardwareBackButton);
   private readonly reader = inject(ReaderNavigation);
   private readonly siteLinks = inject(SiteLinks);
+  private readonly sidewaysBoxes = inject(SidewaysBoxes);
   private readonly lessons = inject(LessonStore);
 
   readonly storeListingUrl = STORE_LISTING_URL;
@@ -119,6 +121,7 @@ export class AppRoot implements AfterViewInit {
     this.deepLinks.listen(this.nav());
     this.backButton.listen(this.nav());
     this.siteLinks.listen(this.nav());
+    this.sidewaysBoxes.listen();
     // Nobody sees the closed menu's list before the home page is up.
     const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
     later(() => this.loadMenuParts());
