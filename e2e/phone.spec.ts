@@ -271,6 +271,7 @@ test.describe('ad consent before any ad', () => {
       });
     });
   }
+});
 
 /** A one-finger drag as the touch screen reports it: down at (x, y), ten moves `dx` sideways, up. */
 async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
