@@ -63,8 +63,8 @@ export async function routeChunks(
 
 /** The lesson bodies' chunk. */
 export const LESSON_BODIES = /\bas LESSON_BODIES\}/;
-/** The parts the side menu's list is drawn with. */
-export const MENU_PARTS = /\bas (IonList|IonItem|IonIcon)\}/;
+/** The side menu's list, with the parts only it draws with. */
+export const MENU_LIST = /\bas MenuList\}/;
 /** The page module of one deep link. */
 export const pageModule = (name: string) => new RegExp(`\\bas ${name}Module\\}`);
 
