@@ -93,7 +93,6 @@ async function setUp(options: { banner?: () => Promise<void>; interstitial?: () 
   // The view (menu, navigation element) is the end-to-end tests' business.
   TestBed.overrideComponent(AppRoot, { set: { template: '' } });
   vi.spyOn(AppRoot.prototype, 'ngAfterViewInit').mockImplementation(() => {});
-  // The menu's deferred list loads its parts lazily; resolve them first.
   await TestBed.compileComponents();
   const root = TestBed.createComponent(AppRoot).componentInstance;
   return { root, ads, rating, share };

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { Lesson } from '../lesson/model';
 import type { LessonSource } from '../page-kit/lesson-column';
 import type { LessonSegment } from '../page-kit/segments';
+import { retryable } from './retryable';
 
 type Bodies = Readonly<Record<LessonSegment, Lesson>>;
 
@@ -12,17 +13,11 @@ type Bodies = Readonly<Record<LessonSegment, Lesson>>;
 @Injectable({ providedIn: 'root' })
 export class LessonStore implements LessonSource {
   private bodies?: Bodies;
-  private loading?: Promise<Bodies>;
+  private readonly chunk = retryable(() => import('./lesson-bodies'));
 
   /** The bodies; a failed fetch (offline, a server error) is forgotten, so the next call tries again. */
   load(): Promise<Bodies> {
-    return (this.loading ??= import('./lesson-bodies').then(
-      (m) => (this.bodies = m.LESSON_BODIES),
-      (failure: unknown) => {
-        this.loading = undefined;
-        throw failure;
-      },
-    ));
+    return this.chunk().then((m) => (this.bodies = m.LESSON_BODIES));
   }
 
   /** Starts the fetch without waiting for it; a failure waits for the next open. */
