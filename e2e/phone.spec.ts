@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { APP_VERSION } from '../src/app/app-constants';
+import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 import { expect, onlyPage, openMenu, test, topPage } from './fixtures';
 import type { Phone } from './phone';
 
@@ -146,6 +148,83 @@ test.describe('the back key over the rating dialog', () => {
       // Not declined: the next start asks again.
       await page.reload();
       await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText('Do you like using Qualmira');
+    });
+  }
+});
+
+/** A finger's tap at a point of the screen, as the touchscreen delivers it. */
+async function tapAt(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(point.x, point.y);
+  return point;
+}
+
+test.describe('the rating dialog under a hurried thumb', () => {
+  test.use({ ratingRecord: null });
+
+  /** The first dialog's answer, and the dialog it leads to. */
+  const FOLLOW_UPS: [string, string, string[]][] = [
+    ['Not Really', 'Mind giving us some feedback?', ['No, Thanks', 'Yes!']],
+    ['Yes!', 'Do you enjoy Qualmira?', ['Rate it Now', 'Remind me Later', 'No, Thanks']],
+  ];
+  const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RATING_STORE_KEY);
+
+  /** The start with its first dialog drawn, and every store link the app tries to open recorded. */
+  async function firstDialog(page: Page): Promise<Locator> {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url) => (opened.push(String(url)), null);
+    });
+    await page.goto('/');
+    const alert = page.locator('ion-alert').last();
+    await expect(alert.locator('.alert-title')).toHaveText('Do you like using Qualmira');
+    await expect(alert).toBeVisible();
+    // The reader has seen it: a deliberate tap.
+    await page.waitForTimeout(600);
+    return alert;
+  }
+
+  for (const [answer, title, buttons] of FOLLOW_UPS) {
+    for (const gap of [30, 60, 120, 250]) {
+      test(`"${answer}" tapped twice ${gap} ms apart leaves "${title}" shown and unanswered`, async ({ page }) => {
+        const alert = await firstDialog(page);
+        const point = await tapAt(page, alert.locator('button', { hasText: answer }));
+        await page.waitForTimeout(gap);
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(alert.locator('.alert-title')).toHaveText(title);
+        // Long enough for a wrongly taken answer to show.
+        await page.waitForTimeout(700);
+        await expect(page.locator('ion-alert')).toHaveCount(1);
+        await expect(alert).toBeVisible();
+        await expect(alert.locator('button')).toHaveText(buttons);
+        expect(await stored(page)).toEqual({ uses: 1 });
+        expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([]);
+        await onlyPage(page, 'page-home');
+        // Once shown, a deliberate tap answers it.
+        await tapAt(page, alert.locator('button', { hasText: 'No, Thanks' }));
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        expect(await stored(page)).toEqual({ uses: 0, doneVersion: APP_VERSION });
+      });
+    }
+  }
+
+  for (const gap of [30, 60, 100]) {
+    test(`a second tap ${gap} ms after the last answer lands on the leaving dialog, not on the catalog beneath`, async ({ page }) => {
+      const alert = await firstDialog(page);
+      await tapAt(page, alert.locator('button', { hasText: 'Not Really' }));
+      await expect(alert.locator('.alert-title')).toHaveText('Mind giving us some feedback?');
+      await page.waitForTimeout(600);
+      const point = await tapAt(page, alert.locator('button', { hasText: 'No, Thanks' }));
+      // Beneath the button lies a catalog entry.
+      expect(await page.locator('page-home ion-item.home-list').evaluateAll(
+        (items, p) => items.some((i) => { const r = i.getBoundingClientRect(); return r.top <= p.y && p.y <= r.bottom; }), point)).toBe(true);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(point.x, point.y);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.waitForTimeout(700);
+      await onlyPage(page, 'page-home');
     });
   }
 });
