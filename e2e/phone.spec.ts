@@ -228,3 +228,65 @@ test.describe('the rating dialog under a hurried thumb', () => {
     });
   }
 });
+
+test.describe('the back key while the menu opens', () => {
+  /** Opens and closes the menu by the key: from then on the app hears every press. */
+  async function keyHeard(page: Page, phone: Phone): Promise<void> {
+    await openMenu(page);
+    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+    await phone.pressBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
+  }
+
+  /** The menu closed, the stack as it was, and the app not asked to exit. */
+  async function onlyTheMenuClosed(page: Page, phone: Phone, stack: string[]): Promise<void> {
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((e) => e.tagName))).toEqual(stack);
+    expect(await phone.exited()).toBe(false);
+    expect(await phone.calls('App')).not.toContainEqual(expect.objectContaining({ method: 'exitApp' }));
+  }
+
+  for (const delay of [0, 100, 250]) {
+    test(`on the home page, ${delay} ms after the tap on the menu button: closes the menu and does nothing else`, async ({ page, phone }) => {
+      await page.goto('/');
+      await keyHeard(page, phone!);
+      await tapAt(page, page.locator('page-home ion-menu-button'));
+      await page.waitForTimeout(delay);
+      await phone!.pressBack();
+      await onlyTheMenuClosed(page, phone!, ['PAGE-HOME']);
+    });
+
+    test(`over a lesson, ${delay} ms after a swipe starts the menu coming in: closes the menu, the lesson stays`, async ({ page, phone }) => {
+      await page.goto('/');
+      await keyHeard(page, phone!);
+      await page.locator('page-home ion-item.home-list').nth(2).click();
+      await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+      await page.waitForTimeout(500);
+      // A lesson has no menu button: the menu comes in from the screen's edge.
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+      type Coming = { menuComing: Promise<void> };
+      await page.evaluate(() => {
+        (window as unknown as Coming).menuComing = new Promise((start) => document.addEventListener('ionWillOpen', () => start(), { once: true }));
+      });
+      await touch('touchStart', 3);
+      const swipe = (async () => {
+        for (let x = 15; x <= 135; x += 12) {
+          await touch('touchMove', x);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd');
+      })();
+      // Past the gesture's threshold the menu starts moving with the finger.
+      await page.evaluate(() => (window as unknown as Coming).menuComing);
+      await page.waitForTimeout(delay);
+      await phone!.pressBack();
+      await swipe;
+      await onlyTheMenuClosed(page, phone!, ['PAGE-HOME', 'PAGE-GRIDSYSTEM']);
+    });
+  }
+});
