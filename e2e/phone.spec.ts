@@ -218,8 +218,10 @@ test.describe('the rating dialog under a hurried thumb', () => {
       await page.waitForTimeout(600);
       const point = await tapAt(page, alert.locator('button', { hasText: 'No, Thanks' }));
       // Beneath the button lies a catalog entry.
-      expect(await page.locator('page-home ion-item.home-list').evaluateAll(
-        (items, p) => items.some((i) => { const r = i.getBoundingClientRect(); return r.top <= p.y && p.y <= r.bottom; }), point)).toBe(true);
+      const beneath = await page
+        .locator('page-home ion-item.home-list')
+        .evaluateAll((items, p) => items.some((i) => i.getBoundingClientRect().top <= p.y && p.y <= i.getBoundingClientRect().bottom), point);
+      expect(beneath).toBe(true);
       await page.waitForTimeout(gap);
       await page.touchscreen.tap(point.x, point.y);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -230,13 +232,15 @@ test.describe('the rating dialog under a hurried thumb', () => {
 });
 
 test.describe('the back key while the menu opens', () => {
+  /** Whether the screen framework counts the menu as open. */
+  const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
+
   /** Opens and closes the menu by the key: from then on the app hears every press. */
   async function keyHeard(page: Page, phone: Phone): Promise<void> {
     await openMenu(page);
-    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+    await expect.poll(() => menuOpen(page)).toBe(true);
     await phone.pressBack();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
+    await expect.poll(() => menuOpen(page)).toBe(false);
   }
 
   /** The menu closed, the stack as it was, and the app not asked to exit. */

@@ -137,7 +137,8 @@ export class RatingPrompt {
    * The next dialog is up a moment after an answer, under the same thumb: a
    * quick second tap would answer it unseen. So a dialog takes its first answer
    * only once its entrance has ended and it has been on screen for
-   * `ANSWER_GUARD_MS`; a tap before that does nothing. It takes one answer.
+   * `ANSWER_GUARD_MS`; a tap before that does nothing, and its buttons say they
+   * are not available yet. It takes one answer.
    */
   private async present(
     header: string,
@@ -148,20 +149,23 @@ export class RatingPrompt {
     // Most starts show no dialog, so its component stays out of the start script.
     const { AlertController } = await import('@ionic/angular/alert-controller');
     let answering = false;
-    const guarded = buttons.map(({ text, handler }) => ({
-      text,
-      // `false` keeps the dialog up and the tap unanswered.
-      handler: () => {
-        if (!answering) return false;
-        answering = false;
-        handler();
-        return true;
-      },
-    }));
+    const guarded = (ready: boolean) =>
+      buttons.map(({ text, handler }) => ({
+        text,
+        // Said aloud too: a button that takes no tap yet is not available.
+        htmlAttributes: ready ? {} : { 'aria-disabled': 'true' },
+        // `false` keeps the dialog up and the tap unanswered.
+        handler: () => {
+          if (!answering) return false;
+          answering = false;
+          handler();
+          return true;
+        },
+      }));
     const alert = await this.injector.get(AlertController).create({
       header,
       message,
-      buttons: guarded,
+      buttons: guarded(false),
       backdropDismiss: false,
       cssClass: 'rating-dialog',
     });
@@ -179,6 +183,10 @@ export class RatingPrompt {
     });
     const shown = performance.now();
     await alert.present();
-    setTimeout(() => (answering = !leaving), Math.max(0, ANSWER_GUARD_MS - (performance.now() - shown)));
+    setTimeout(() => {
+      if (leaving) return;
+      answering = true;
+      alert.buttons = guarded(true);
+    }, Math.max(0, ANSWER_GUARD_MS - (performance.now() - shown)));
   }
 }
