@@ -28,7 +28,7 @@ async function menuAtRest(menus: Menus): Promise<void> {
   });
 }
 
-/** The next frame, once the screen framework's own frame work has run. */
+/** Resolves in the next frame, after what the screen framework queued for it. */
 const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() => frame()));
 
 /**
@@ -38,9 +38,9 @@ const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() =>
  * happens. Otherwise pop when there is a page beneath, or leave the app.
  */
 export async function goBackOrLeave(nav: Pick<IonNav, 'canGoBack' | 'pop'>, menus: Menus, leave: () => unknown): Promise<void> {
-  // A tap on the menu button starts the menu moving only a frame or two later
-  // (the framework first waits a frame for its menus); a press in between is
-  // a press on an opening menu too.
+  // A tap on the menu button starts the menu moving two frames later (the
+  // framework waits a frame for its menus, twice); a press in between is a
+  // press on an opening menu too. `isAnimating` itself looks a frame later.
   await nextFrame();
   if (await menus.isAnimating()) {
     await menuAtRest(menus);
