@@ -35,6 +35,12 @@ function shouldPrompt(record: RatingRecord, prefs: RatingPreferences, immediatel
   return immediately || record.uses >= prefs.usesUntilPrompt;
 }
 
+/**
+ * How long a dialog is on screen before it takes an answer: past a hurried
+ * double tap (up to about 250 ms), well before a reader has read it.
+ */
+const ANSWER_GUARD_MS = 400;
+
 const named = (text: string, appName: string) => text.split('%@').join(appName);
 
 /**
@@ -127,6 +133,12 @@ export class RatingPrompt {
    * would hand the hardware back key to the page beneath (popping it, or
    * leaving the app). While the dialog is up the key closes it and runs `back`,
    * which does what "Remind me Later" does.
+   *
+   * The next dialog is up a moment after an answer, under the same thumb: a
+   * quick second tap would answer it unseen. So a dialog takes its first answer
+   * only once its entrance has ended and it has been on screen for
+   * `ANSWER_GUARD_MS`; a tap before that does nothing, and its buttons say they
+   * are not available yet. It takes one answer.
    */
   private async present(
     header: string,
@@ -136,14 +148,45 @@ export class RatingPrompt {
   ): Promise<void> {
     // Most starts show no dialog, so its component stays out of the start script.
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header, message, buttons, backdropDismiss: false });
+    let answering = false;
+    const guarded = (ready: boolean) =>
+      buttons.map(({ text, handler }) => ({
+        text,
+        // Said aloud too: a button that takes no tap yet is not available.
+        htmlAttributes: ready ? {} : { 'aria-disabled': 'true' },
+        // `false` keeps the dialog up and the tap unanswered.
+        handler: () => {
+          if (!answering) return false;
+          answering = false;
+          handler();
+          return true;
+        },
+      }));
+    const alert = await this.injector.get(AlertController).create({
+      header,
+      message,
+      buttons: guarded(false),
+      backdropDismiss: false,
+      cssClass: 'rating-dialog',
+    });
     // The framework's own priority for dialogs: above the menu and the page handler.
     const key = this.platform.backButton.subscribeWithPriority(100, () => {
       key.unsubscribe();
       back();
       void alert.dismiss(undefined, 'cancel');
     });
-    void alert.onWillDismiss().then(() => key.unsubscribe());
+    let leaving = false;
+    void alert.onWillDismiss().then(() => {
+      leaving = true;
+      answering = false;
+      key.unsubscribe();
+    });
+    const shown = performance.now();
     await alert.present();
+    setTimeout(() => {
+      if (leaving) return;
+      answering = true;
+      alert.buttons = guarded(true);
+    }, Math.max(0, ANSWER_GUARD_MS - (performance.now() - shown)));
   }
 }
