@@ -29,6 +29,8 @@ export interface TestOptions {
   systemBars: PhoneSetup['systemBars'];
   /** On the phone: how the ad network's consent step goes. */
   consent: PhoneSetup['consent'];
+  /** On the phone: plugins it lacks, calls it refuses. */
+  refuse: PhoneSetup['refuse'];
 }
 
 export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: string | null; phone: Phone | null }>({
@@ -36,11 +38,12 @@ export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: stri
   bannerHeight: [50, { option: true }],
   systemBars: [{ top: 0, bottom: 0 }, { option: true }],
   consent: ['not required', { option: true }],
+  refuse: [[], { option: true }],
   ratingRecord: [RATED, { option: true }],
   // The bridge must be in place before the first page loads, so it is set up for every test of the phone mode.
   phone: [
-    async ({ page, mode, bannerHeight, systemBars, consent }, use) =>
-      use(mode === 'phone' ? await Phone.install(page, { bannerHeight, systemBars, consent }) : null),
+    async ({ page, mode, bannerHeight, systemBars, consent, refuse }, use) =>
+      use(mode === 'phone' ? await Phone.install(page, { bannerHeight, systemBars, consent, refuse }) : null),
     { auto: true },
   ],
   // Automatic: every test gets the clean-console check, whether or not it reads the logs.

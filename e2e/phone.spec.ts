@@ -3,6 +3,7 @@ import { APP_VERSION } from '../src/app/app-constants';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 import { expect, onlyPage, openMenu, test, topPage } from './fixtures';
 import type { Phone } from './phone';
+import { problemsOf, routeChunks, takeProblems } from './chunks';
 
 // Only on the simulated phone (the "phone" project): what a browser never sees.
 
@@ -481,4 +482,70 @@ test.describe('the back key while the menu opens', () => {
       await onlyTheMenuClosed(page, phone!, ['PAGE-HOME', 'PAGE-GRIDSYSTEM']);
     });
   }
+});
+
+test.describe('a phone that refuses plugin calls: one console line each, and the app works', () => {
+  const CASES: [string, string[], (page: Page, phone: Phone) => Promise<void>, string[]][] = [
+    [
+      'the system bars refuse a style',
+      ['SystemBars.setStyle'],
+      async (page) => {
+        await openMenu(page);
+        await page.locator('ion-menu ion-item', { hasText: 'Dark Theme' }).click();
+        await expect(page.locator('ion-nav')).toHaveClass(/dark-theme/);
+      },
+      Array(3).fill('error: SystemBars.setStyle failed: SystemBars.setStyle was refused'),
+    ],
+    ['the splash screen plugin is missing', ['SplashScreen'], async () => {}, ['error: SplashScreen.hide failed: "SplashScreen" plugin is not implemented on android']],
+    [
+      'the app plugin is missing, so the back key cannot be heard',
+      ['App'],
+      async (page) => {
+        await page.locator('page-home ion-item.home-list').first().click();
+        await page.locator('page-overview ion-back-button').click();
+        await onlyPage(page, 'page-home');
+      },
+      ['error: App.addListener(backButton) failed: "App" plugin is not implemented on android'],
+    ],
+    [
+      'leaving the app is refused',
+      ['App.exitApp'],
+      async (page, phone) => {
+        await phone.pressBack();
+        await expect.poll(async () => (await phone.calls('App')).some((c) => c.method === 'exitApp')).toBe(true);
+      },
+      ['error: App.exitApp failed: App.exitApp was refused'],
+    ],
+  ];
+
+  for (const [what, refuse, act, lines] of CASES) {
+    test.describe(what, () => {
+      test.use({ refuse });
+      test('no uncaught error, one line per refused call', async ({ page, phone, watch }) => {
+        await page.goto('/');
+        await expect(page.locator('page-home ion-item.home-list')).toHaveCount(40);
+        await act(page, phone!);
+        await expect.poll(() => watch.problems.length).toBe(lines.length);
+        await page.waitForTimeout(300);
+        expect(watch.problems.splice(0)).toEqual(lines);
+        // Still a working app.
+        await page.locator('page-home ion-item.home-list').nth(2).click();
+        await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+      });
+    });
+  }
+
+  test.describe('the rating dialog cannot load', () => {
+    test.use({ ratingRecord: null });
+    test('one line says so, and the app works', async ({ page, watch }) => {
+      const chunks = await routeChunks(page, /\bas AlertController\}/, { fail: 1 });
+      await page.goto('/');
+      await expect.poll(() => chunks.failed.length).toBe(1);
+      await expect.poll(() => watch.problems.length).toBe(3);
+      const line = `error: rating dialog not shown: Failed to fetch dynamically imported module: ${chunks.failed[0]}`;
+      expect(takeProblems(watch)).toEqual([...problemsOf(chunks.failed[0], 'offline'), line].sort());
+      await page.locator('page-home ion-item.home-list').nth(2).click();
+      await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+    });
+  });
 });

@@ -32,6 +32,11 @@ export interface PhoneSetup {
    */
   systemBars: { top: number; bottom: number };
   consent: ConsentSetup;
+  /**
+   * What the phone refuses: "Plugin" for a plugin the native app lacks (every
+   * call of it is unimplemented), "Plugin.method" for one call that rejects.
+   */
+  refuse: string[];
 }
 
 /** One call as the native side received it (options as they cross the bridge, in JSON). */
@@ -220,7 +225,7 @@ function installBridge(setup: PhoneSetup): void {
 
   // Methods every Android plugin has from Capacitor's base class; listeners go through callbacks.
   const base = [{ name: 'addListener' }, { name: 'removeListener' }, { name: 'removeAllListeners', rtype: 'promise' }];
-  const headers = Object.entries(methods).map(([name, names]) => ({
+  const headers = Object.entries(methods).filter(([name]) => !setup.refuse.includes(name)).map(([name, names]) => ({
     name,
     methods: [...names.map((m) => ({ name: m, rtype: 'promise' })), ...base],
   }));
@@ -244,6 +249,7 @@ function installBridge(setup: PhoneSetup): void {
             for (const key of [...listeners.keys()]) if (key.startsWith(`${plugin}.`)) listeners.delete(key);
             return resolve(undefined);
           }
+          if (setup.refuse.includes(`${plugin}.${method}`)) return reject(new Error(`${plugin}.${method} was refused`));
           const answer = answers[plugin]?.[method];
           if (!answer) return reject(new Error(`${plugin}.${method} is not simulated`));
           try {

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { IonNav } from '@ionic/angular/ion-nav';
+import { nativeCall } from './native-call';
 
 /** What the back key needs of the side menus. */
 export type Menus = Pick<MenuController, 'isAnimating' | 'get' | 'close'>;
@@ -59,7 +60,8 @@ export class HardwareBackButton {
     if (!Capacitor.isNativePlatform()) return;
     // A listener makes the bridge hand the key to the page, where the screen
     // framework lets open menus and dialogs take it first.
-    void App.addListener('backButton', () => {});
-    this.platform.backButton.subscribeWithPriority(0, () => goBackOrLeave(nav, this.menus, () => App.exitApp()));
+    // Refused, the key closes the app as the web view's own back does: said once.
+    nativeCall('App.addListener(backButton)', () => App.addListener('backButton', () => {}));
+    this.platform.backButton.subscribeWithPriority(0, () => goBackOrLeave(nav, this.menus, () => nativeCall('App.exitApp', () => App.exitApp())));
   }
 }

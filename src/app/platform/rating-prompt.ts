@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { APP_VERSION } from '../app-constants';
 import { PRIVACY } from '../../page-kit/page-constants';
 import { ratingRecordStore, type RatingRecord } from './rating-record';
+import { describeFailure } from './native-call';
 
 export interface RatingTexts {
   readonly title: string;
@@ -62,7 +63,12 @@ export class RatingPrompt {
     record.uses += 1;
     const show = shouldPrompt(record, prefs, immediately);
     this.save(record);
-    if (show) void this.askIfLiked(prefs);
+    if (show) this.ask(this.askIfLiked(prefs));
+  }
+
+  /** A dialog whose code cannot load (or that fails to show) costs one console line. */
+  private ask(dialog: Promise<void>): void {
+    dialog.catch((failure: unknown) => console.error(`rating dialog not shown: ${describeFailure(failure)}`));
   }
 
   private save(record: RatingRecord): void {
@@ -81,8 +87,8 @@ export class RatingPrompt {
     const t = prefs.customLocale;
     const name = prefs.displayAppName;
     await this.present(named(t.appRatePromptTitle, name), undefined, () => this.save({ uses: 0 }), [
-      { text: t.noButtonLabel, handler: () => void this.askForFeedback(prefs) },
-      { text: t.yesButtonLabel, handler: () => void this.askForRating(prefs) },
+      { text: t.noButtonLabel, handler: () => this.ask(this.askForFeedback(prefs)) },
+      { text: t.yesButtonLabel, handler: () => this.ask(this.askForRating(prefs)) },
     ]);
   }
 
