@@ -1,28 +1,7 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, onlyPage, test } from './fixtures';
 import { LESSONS } from './lesson-data';
-
-// The framework turns text selection off on touch screens only, so these
-// tests read the lessons as a phone shows them.
-const PHONE = { isMobile: true, hasTouch: true, userAgent: devices['Pixel 7'].userAgent, deviceScaleFactor: 2 };
-const THEMES = ['light-theme', 'dark-theme'] as const;
-/** Lays out every block at once, not only those near the screen; it changes no layout. */
-const DRAW_ALL = '.middle-col > * { content-visibility: visible !important; }';
-
-async function open(page: Page, segment: string): Promise<void> {
-  await page.goto(`/#/${segment}`);
-  await onlyPage(page, `page-${segment}`);
-  await expect(page.locator('html')).toHaveClass(/plt-mobile/);
-}
-
-/** Themes are switched on the navigation element alone, as the app does, without a reload. */
-async function theme(page: Page, name: (typeof THEMES)[number]): Promise<void> {
-  await page.evaluate((n) => {
-    const nav = document.querySelector('ion-nav')!;
-    nav.classList.remove(...['light-theme', 'dark-theme']);
-    nav.classList.add(n);
-  }, name);
-}
+import { DRAW_ALL, open, PHONE, theme, THEMES } from './lesson-view';
 
 /** The reading rules, checked in the page for one lesson column; each list names the boxes that break a rule. */
 function readingFaults(column: Element) {
