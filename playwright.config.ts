@@ -1,9 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import type { TestOptions } from './e2e/fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
+import { e2ePort } from './tools/e2e-port';
 
-// E2E_PORT lets two checkouts run their suites side by side.
-const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+// A free port of the system's choosing, or E2E_PORT when it is set: a taken
+// port stops the run with one line rather than a wait for someone else's server.
+let PORT: number;
+try {
+  PORT = e2ePort();
+} catch (e) {
+  console.error((e as Error).message);
+  process.exit(1);
+}
 
 export default defineConfig<TestOptions>({
   testDir: 'e2e',
@@ -25,8 +33,10 @@ export default defineConfig<TestOptions>({
     { name: 'phone', testMatch: ['shell.spec.ts', 'phone.spec.ts'], use: { ...devices['Pixel 7'], mode: 'phone' } },
   ],
   webServer: {
-    command: `node tools/serve.mjs dist/browser ${PORT}`,
+    command: `node tools/e2e-server.mjs ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
+    // Long enough for the build the server makes first on a fresh clone.
+    timeout: 300_000,
   },
 });

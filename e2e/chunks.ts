@@ -13,9 +13,9 @@ export function problemsOf(url: string, how: Failure): string[] {
 }
 
 export interface ChunkControl {
-  /** Requests made so far for chunks that matched, by address. */
+  /** Requests made so far for chunks that matched, by path: a retry's query counts as the same chunk. */
   readonly requests: Map<string, number>;
-  /** Addresses whose request was made to fail, in order. */
+  /** Full addresses (a retry's query included) whose request was made to fail, in order. */
   readonly failed: string[];
   /** Lets held requests through. */
   release(): void;
@@ -35,7 +35,8 @@ export async function routeChunks(
   const failed: string[] = [];
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
-  await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+  // The app imports a chunk that failed again under a query (src/app/retryable.ts).
+  await page.route(/\/chunk-[^/?]*\.js(\?[^/]*)?$/, async (route) => {
     let response, body;
     try {
       response = await route.fetch();
@@ -47,8 +48,9 @@ export async function routeChunks(
     }
     if (!marker.test(body)) return route.fulfill({ response, body });
     const url = route.request().url();
-    const n = (requests.get(url) ?? 0) + 1;
-    requests.set(url, n);
+    const path = new URL(url).pathname;
+    const n = (requests.get(path) ?? 0) + 1;
+    requests.set(path, n);
     if (n <= fail) {
       failed.push(url);
       return how === 'offline' ? route.abort('internetdisconnected') : route.fulfill({ status: 500, body: 'unavailable' });
@@ -61,8 +63,8 @@ export async function routeChunks(
 
 /** The lesson bodies' chunk. */
 export const LESSON_BODIES = /\bas LESSON_BODIES\}/;
-/** The parts the side menu's list is drawn with. */
-export const MENU_PARTS = /\bas (IonList|IonItem|IonIcon)\}/;
+/** The side menu's list, with the parts only it draws with. */
+export const MENU_LIST = /\bas MenuList\}/;
 /** The page module of one deep link. */
 export const pageModule = (name: string) => new RegExp(`\\bas ${name}Module\\}`);
 

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 import { APP_VERSION } from '../src/app/app-constants';
-import { Phone } from './phone';
+import { Phone, type PhoneSetup } from './phone';
 
 /** The two lines a browser start writes: no ad network here. */
 export const AD_LINES = [
@@ -25,14 +25,27 @@ export interface TestOptions {
   mode: 'browser' | 'phone';
   /** On the phone: the height of the banner the ad network fills. */
   bannerHeight: number;
+  /** On the phone: the system bars' heights. */
+  systemBars: PhoneSetup['systemBars'];
+  /** On the phone: how the ad network's consent step goes. */
+  consent: PhoneSetup['consent'];
+  /** On the phone: plugins it lacks, calls it refuses. */
+  refuse: PhoneSetup['refuse'];
 }
 
 export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: string | null; phone: Phone | null }>({
   mode: ['browser', { option: true }],
   bannerHeight: [50, { option: true }],
+  systemBars: [{ top: 0, bottom: 0 }, { option: true }],
+  consent: ['not required', { option: true }],
+  refuse: [[], { option: true }],
   ratingRecord: [RATED, { option: true }],
   // The bridge must be in place before the first page loads, so it is set up for every test of the phone mode.
-  phone: [async ({ page, mode, bannerHeight }, use) => use(mode === 'phone' ? await Phone.install(page, { bannerHeight }) : null), { auto: true }],
+  phone: [
+    async ({ page, mode, bannerHeight, systemBars, consent, refuse }, use) =>
+      use(mode === 'phone' ? await Phone.install(page, { bannerHeight, systemBars, consent, refuse }) : null),
+    { auto: true },
+  ],
   // Automatic: every test gets the clean-console check, whether or not it reads the logs.
   watch: [
     async ({ page, ratingRecord, mode }, use) => {

@@ -1,5 +1,7 @@
 import { IMAGE_FILES } from '../src/lesson/model';
 import { expect, onlyPage, openMenu, test } from './fixtures';
+import { LESSON_OUTLINES } from '../src/app/lesson-outlines';
+import { SITE_LINKS } from '../src/app/site-link-table';
 import { LESSONS } from './lesson-data';
 
 test('every image file of the app loads', async ({ page }) => {
@@ -77,11 +79,10 @@ test.describe('links inside lessons', () => {
     expect(watch.logs).toEqual(['ngAfterViewInit GlyphiconsPage', 'ngAfterViewInit EnvironmentPage']);
   });
 
-  test('a link to the lesson shown, or to a page with no lesson, stays where it is', async ({ page, watch }) => {
+  test('a link to a page with no lesson stays where it is', async ({ page, watch }) => {
     await page.goto('/#/glyphicons');
     await onlyPage(page, 'page-glyphicons');
     const address = page.url();
-    await page.locator('page-glyphicons .middle-col a[href="/bootstrap/bootstrap_glyph_icons.htm"]').click();
     // A path the lessons do not use today: no lesson matches it.
     await page.locator('page-glyphicons .middle-col').evaluate((col) => {
       const a = document.createElement('a');
@@ -95,6 +96,49 @@ test.describe('links inside lessons', () => {
     expect(page.url()).toBe(address);
     expect(watch.logs).toEqual(['ngAfterViewInit GlyphiconsPage']);
   });
+
+  /** The links that lead to the lesson they stand in: segment, page class, link text and path, documentation. */
+  const OWN_LESSON: [string, string, string, string, string][] = [
+    ['glyphicons', 'GlyphiconsPage', 'GLYPHICONS', '/bootstrap/bootstrap_glyph_icons.htm', 'https://getbootstrap.com/docs/3.4/components/#glyphicons'],
+    ['dropdown', 'DropdownPage', 'Dropdown Plugin', '/bootstrap/bootstrap_dropdown_plugin.htm', 'https://getbootstrap.com/docs/3.4/javascript/#dropdowns'],
+    ['alert', 'AlertPage', 'Bootstrap alert plugin', '/bootstrap/bootstrap_alert_plugin.htm', 'https://getbootstrap.com/docs/3.4/javascript/#alerts'],
+  ];
+  for (const [segment, pageClass, text, href, docs] of OWN_LESSON) {
+    test(`${segment}: "${text}", a link to the lesson shown, opens ${docs} apart from the app; the lesson stays`, async ({ page, watch }) => {
+      // The documentation is answered here: the machine stays offline.
+      await page.context().route('https://getbootstrap.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>docs</title>' }));
+      await page.goto(`/#/${segment}`);
+      await onlyPage(page, `page-${segment}`);
+      const address = page.url();
+      const link = page.locator(`page-${segment} .middle-col`).getByRole('link', { name: text, exact: true });
+      // The markup stays as the lesson gives it.
+      const markup = () => link.evaluate((a) => a.getAttributeNames().map((n) => [n, a.getAttribute(n)]));
+      expect(await markup()).toEqual([['href', href]]);
+      const [outside] = await Promise.all([page.waitForEvent('popup', { timeout: 5000 }), link.click()]);
+      await outside.waitForLoadState();
+      expect(outside.url()).toBe(docs);
+      await page.waitForTimeout(300);
+      await onlyPage(page, `page-${segment}`);
+      expect(page.url()).toBe(address);
+      expect(await markup()).toEqual([['href', href]]);
+      expect(watch.logs).toEqual([`ngAfterViewInit ${pageClass}`]);
+    });
+  }
+
+  // Every other site-relative link of every lesson, as the outlines list them.
+  const elsewhere = LESSONS.flatMap(([segment]) =>
+    [...new Set(LESSON_OUTLINES[segment].siteLinks ?? [])].filter((href) => SITE_LINKS[href].lesson !== segment).map((href) => [segment, href] as const),
+  );
+  for (const [segment, href] of elsewhere) {
+    test(`${segment}: ${href} pushes its lesson`, async ({ page }) => {
+      await page.goto(`/#/${segment}`);
+      await onlyPage(page, `page-${segment}`);
+      await page.locator(`page-${segment} .middle-col a[href="${href}"]`).first().click();
+      const target = `page-${SITE_LINKS[href].lesson}`;
+      await expect(page.locator(`ion-nav > ${target}`)).toBeVisible();
+      expect(await stack(page)).toEqual([`page-${segment}`, target]);
+    });
+  }
 
   test('an outside link is left to open apart from the app', async ({ page }) => {
     await page.goto('/#/b-grid');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LESSON_BODIES as BODIES } from '../src/app/lesson-bodies';
-import { LESSON_BODIES, MENU_PARTS, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
+import { LESSON_BODIES, MENU_LIST, pageModule, problemsOf, routeChunks, takeProblems, type Failure } from './chunks';
 import { expect, onlyPage, openMenu, test } from './fixtures';
 
 const GRID_BLOCKS = BODIES['gridsystem'].blocks.length;
@@ -89,7 +89,7 @@ for (const how of ['offline', 'server error'] as Failure[]) {
 }
 
 test('the side menu draws its list when opened after its parts failed to load', async ({ page, watch }) => {
-  const chunks = await routeChunks(page, MENU_PARTS, { fail: 1 });
+  const chunks = await routeChunks(page, MENU_LIST, { fail: 1 });
   await page.goto('/');
   await expect.poll(() => chunks.failed.length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
@@ -166,3 +166,18 @@ test.describe('a lesson waiting for its body does not hold the reader', () => {
     expect(await barShownAfter()).toBeNull();
   });
 });
+
+for (const how of ['offline', 'server error'] as Failure[]) {
+  test(`a deep link whose page module failed to load (${how}) opens its page when followed again`, async ({ page, watch }) => {
+    const chunks = await routeChunks(page, pageModule('AboutPage'), { fail: 1, how });
+    await page.goto('/');
+    await page.evaluate(() => (location.hash = '#/about'));
+    await expect.poll(() => chunks.failed.length).toBe(1);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('');
+    await onlyPage(page, 'page-home');
+    await page.evaluate(() => (location.hash = '#/about'));
+    await onlyPage(page, 'page-about');
+    expect([...chunks.requests.values()]).toEqual([2]);
+    expect(takeProblems(watch)).toEqual(problemsOf(chunks.failed[0], how).sort());
+  });
+}

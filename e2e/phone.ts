@@ -9,10 +9,34 @@ import { expect, type Page } from '@playwright/test';
  * fakes of the plugins' Android code, and every call is recorded.
  */
 
+/** The ad network's consent step, as the phone's ad plugin answers it. */
+export type ConsentSetup =
+  /** Outside the regions that ask for consent. */
+  | 'not required'
+  /** Consent is needed: the form is shown and the reader agrees; privacy options are then required. */
+  | 'given'
+  /** Consent is needed, and the form fails to load. */
+  | 'form fails'
+  /** The consent information request fails, or never answers. */
+  | 'request fails'
+  | 'request hangs';
+
 /** How the simulated phone behaves; set per test through the fixtures' options. */
 export interface PhoneSetup {
-  /** Height in CSS pixels of the banner the ad network fills. */
+  /** Height in CSS pixels of the banner the ad network fills; 0: no ad arrives. */
   bannerHeight: number;
+  /**
+   * The system bars' heights in CSS pixels. The app is drawn edge to edge: the
+   * bars lie over the page, and the insets reach it as Capacitor's SystemBars
+   * hands them to a web view without env() values, as variables on the root.
+   */
+  systemBars: { top: number; bottom: number };
+  consent: ConsentSetup;
+  /**
+   * What the phone refuses: "Plugin" for a plugin the native app lacks (every
+   * call of it is unimplemented), "Plugin.method" for one call that rejects.
+   */
+  refuse: string[];
 }
 
 /** One call as the native side received it (options as they cross the bridge, in JSON). */
@@ -29,6 +53,8 @@ export type BackPress = 'key' | 'header';
 interface PhoneInPage {
   calls: BridgeCall[];
   exited: boolean;
+  /** The style SystemBars last set, as the icons show it: "dark" icons, "light" icons, or as the phone's mode. */
+  icons: 'dark' | 'light' | 'phone mode';
   /** Whether the page heard the key: the screen framework wires it only once idle after start. */
   pressBack(): boolean;
   hideBanner(): void;
@@ -56,16 +82,44 @@ function installBridge(setup: PhoneSetup): void {
   };
   const later = (f: () => void, ms = 0) => setTimeout(f, ms);
 
-  // The banner: a view laid over the bottom of the web view, as the ad SDK adds it.
+  // The system bars: drawn over the page, taking the taps that land on them, as
+  // on a phone. SystemBars sets the insets once the page is shown.
+  let icons: PhoneInPage['icons'] = 'phone mode';
+  const bars: HTMLElement[] = [];
+  const drawBars = () => {
+    const root = document.documentElement;
+    const { top, bottom } = setup.systemBars;
+    for (const [side, px] of [['top', top], ['right', 0], ['bottom', bottom], ['left', 0]] as const) {
+      root.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+    }
+    for (const [id, edge, px] of [['simulated-status-bar', 'top', top], ['simulated-navigation-bar', 'bottom', bottom]] as const) {
+      if (!px) continue;
+      const bar = document.createElement('div');
+      bar.id = id;
+      bar.style.cssText = `position:fixed;left:0;right:0;${edge}:0;height:${px}px;z-index:2147483647;font:12px sans-serif;padding:0 8px`;
+      bar.textContent = id === 'simulated-status-bar' ? '12:00' : '';
+      bars.push(bar);
+      root.append(bar);
+    }
+    paintIcons();
+  };
+  const paintIcons = () => {
+    for (const bar of bars) bar.style.color = icons === 'light' ? '#fff' : '#000';
+  };
+  document.addEventListener('DOMContentLoaded', drawBars);
+
+  // The banner: a view laid over the web view, as the ad SDK adds it. On a phone
+  // drawn edge to edge, the ad plugin lifts it above the navigation bar, and the
+  // size it reports is the ad's own.
   let banner: HTMLElement | undefined;
   const bannerSize = () => ({ width: Math.round(innerWidth), height: setup.bannerHeight });
   const loadBanner = () => {
+    if (!setup.bannerHeight) return;
     if (!banner) {
       banner = document.createElement('div');
       banner.id = 'simulated-banner';
       banner.textContent = 'Ad';
-      banner.style.cssText =
-        'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:#ffd54f;color:#000;text-align:center;font:14px sans-serif';
+      banner.style.cssText = `position:fixed;left:0;right:0;bottom:${setup.systemBars.bottom}px;z-index:2147483647;background:#ffd54f;color:#000;text-align:center;font:14px sans-serif`;
       document.documentElement.append(banner);
     }
     banner.style.height = `${setup.bannerHeight}px`;
@@ -79,13 +133,17 @@ function installBridge(setup: PhoneSetup): void {
   };
 
   // Each plugin's native methods, as its Android class declares them (all return promises).
+  // Capacitor's own plugins first, then the app's.
   const methods: Record<string, string[]> = {
-    StatusBar: ['setStyle', 'setBackgroundColor', 'hide', 'show', 'getInfo', 'setOverlaysWebView'],
+    CapacitorCookies: ['getCookies', 'setCookie', 'deleteCookie', 'clearCookies', 'clearAllCookies'],
+    CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
+    SystemBars: ['setStyle', 'show', 'hide', 'setAnimation'],
+    WebView: ['setServerAssetPath', 'setServerBasePath', 'getServerBasePath', 'persistServerBasePath'],
     SplashScreen: ['show', 'hide'],
     Share: ['canShare', 'share'],
-    App: ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler'],
+    App: ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler', 'getAppLanguage'],
     AdMob: [
-      'initialize', 'requestTrackingAuthorization', 'trackingAuthorizationStatus', 'requestConsentInfo', 'showPrivacyOptionsForm',
+      'loadAppOpen', 'showAppOpen', 'isAppOpenLoaded', 'initialize', 'requestTrackingAuthorization', 'trackingAuthorizationStatus', 'requestConsentInfo', 'showPrivacyOptionsForm',
       'showConsentForm', 'resetConsentInfo', 'setApplicationMuted', 'setApplicationVolume', 'showBanner', 'hideBanner',
       'resumeBanner', 'removeBanner', 'prepareInterstitial', 'showInterstitial', 'prepareRewardVideoAd', 'showRewardVideoAd',
       'prepareRewardInterstitialAd', 'showRewardInterstitialAd',
@@ -94,8 +152,23 @@ function installBridge(setup: PhoneSetup): void {
 
   // What the app may call, answered as the plugin's Android code does; a throw rejects.
   // A call to any other native method is rejected as not simulated.
+  const consentInfo = (status: string, canRequestAds: boolean) => ({
+    status,
+    isConsentFormAvailable: status === 'REQUIRED',
+    canRequestAds,
+    privacyOptionsRequirementStatus: setup.consent === 'not required' ? 'NOT_REQUIRED' : 'REQUIRED',
+  });
+  const never = new Promise(() => {});
   const answers: Record<string, Record<string, Answer>> = {
-    StatusBar: { setStyle: () => undefined },
+    SystemBars: {
+      setStyle: (o) => {
+        const style = String(o['style'] ?? 'DEFAULT');
+        if (!['DARK', 'LIGHT', 'DEFAULT'].includes(style)) throw new Error(`Unknown style ${style}`);
+        // "LIGHT" is for a light background: dark icons.
+        icons = style === 'LIGHT' ? 'dark' : style === 'DARK' ? 'light' : 'phone mode';
+        paintIcons();
+      },
+    },
     SplashScreen: { show: () => undefined, hide: () => undefined },
     Share: {
       canShare: () => ({ value: true }),
@@ -112,6 +185,17 @@ function installBridge(setup: PhoneSetup): void {
       },
     },
     AdMob: {
+      requestConsentInfo: () => {
+        if (setup.consent === 'request fails') throw new Error('Error 2: no internet connection');
+        if (setup.consent === 'request hangs') return never;
+        return setup.consent === 'not required' ? consentInfo('NOT_REQUIRED', true) : consentInfo('REQUIRED', false);
+      },
+      // The form is shown over the app and answered at once: agreed, or it fails to load.
+      showConsentForm: () => {
+        if (setup.consent === 'form fails') throw new Error('Error when show consent form');
+        return consentInfo(setup.consent === 'given' ? 'OBTAINED' : 'NOT_REQUIRED', true);
+      },
+      showPrivacyOptionsForm: () => undefined,
       initialize: () => undefined,
       // The view is added at once; the ad itself arrives a moment later.
       showBanner: () => {
@@ -144,7 +228,7 @@ function installBridge(setup: PhoneSetup): void {
 
   // Methods every Android plugin has from Capacitor's base class; listeners go through callbacks.
   const base = [{ name: 'addListener' }, { name: 'removeListener' }, { name: 'removeAllListeners', rtype: 'promise' }];
-  const headers = Object.entries(methods).map(([name, names]) => ({
+  const headers = Object.entries(methods).filter(([name]) => !setup.refuse.includes(name)).map(([name, names]) => ({
     name,
     methods: [...names.map((m) => ({ name: m, rtype: 'promise' })), ...base],
   }));
@@ -168,10 +252,13 @@ function installBridge(setup: PhoneSetup): void {
             for (const key of [...listeners.keys()]) if (key.startsWith(`${plugin}.`)) listeners.delete(key);
             return resolve(undefined);
           }
+          if (setup.refuse.includes(`${plugin}.${method}`)) return reject(new Error(`${plugin}.${method} was refused`));
           const answer = answers[plugin]?.[method];
           if (!answer) return reject(new Error(`${plugin}.${method} is not simulated`));
           try {
-            resolve(answer(sent));
+            const answered = answer(sent);
+            if (answered === never) return;
+            resolve(answered);
           } catch (e) {
             reject(e);
           }
@@ -196,6 +283,9 @@ function installBridge(setup: PhoneSetup): void {
     calls,
     get exited() {
       return exited;
+    },
+    get icons() {
+      return icons;
     },
     // The app plugin's back handling: with a listener, tell it and fire the
     // document's "backbutton" event; without one, the web view goes back.
@@ -240,12 +330,16 @@ export class Phone {
     return plugin ? all.filter((c) => c.plugin === plugin) : all;
   }
 
+  /** Which icons the system bars show, from the style the app last set. */
+  icons(): Promise<PhoneInPage['icons']> {
+    return this.page.evaluate(() => window.simulatedPhone.icons);
+  }
+
   /** Whether the app asked the app plugin to exit. */
   exited(): Promise<boolean> {
     return this.page.evaluate(() => window.simulatedPhone.exited);
   }
 
-  /** The hardware back key. */
   /**
    * The hardware back key, once the app can hear it. The screen framework wires
    * the key when the browser is first idle after start; a press before that
@@ -288,5 +382,13 @@ export class Phone {
   /** The banner as drawn over the web view. */
   get banner() {
     return this.page.locator('#simulated-banner');
+  }
+
+  get statusBar() {
+    return this.page.locator('#simulated-status-bar');
+  }
+
+  get navigationBar() {
+    return this.page.locator('#simulated-navigation-bar');
   }
 }

@@ -1,28 +1,7 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, onlyPage, test } from './fixtures';
 import { LESSONS } from './lesson-data';
-
-// The framework turns text selection off on touch screens only, so these
-// tests read the lessons as a phone shows them.
-const PHONE = { isMobile: true, hasTouch: true, userAgent: devices['Pixel 7'].userAgent, deviceScaleFactor: 2 };
-const THEMES = ['light-theme', 'dark-theme'] as const;
-/** Lays out every block at once, not only those near the screen; it changes no layout. */
-const DRAW_ALL = '.middle-col > * { content-visibility: visible !important; }';
-
-async function open(page: Page, segment: string): Promise<void> {
-  await page.goto(`/#/${segment}`);
-  await onlyPage(page, `page-${segment}`);
-  await expect(page.locator('html')).toHaveClass(/plt-mobile/);
-}
-
-/** Themes are switched on the navigation element alone, as the app does, without a reload. */
-async function theme(page: Page, name: (typeof THEMES)[number]): Promise<void> {
-  await page.evaluate((n) => {
-    const nav = document.querySelector('ion-nav')!;
-    nav.classList.remove(...['light-theme', 'dark-theme']);
-    nav.classList.add(n);
-  }, name);
-}
+import { DRAW_ALL, open, PHONE, theme, THEMES } from './lesson-view';
 
 /** The reading rules, checked in the page for one lesson column; each list names the boxes that break a rule. */
 function readingFaults(column: Element) {
@@ -46,24 +25,44 @@ function readingFaults(column: Element) {
   const firstColour = (image: string) => image.match(/rgba?\([^)]*\)/)?.[0];
   const opaque = (colour: string) => !/^rgba\(.*,\s*0(\.\d+)?\)$/.test(colour) && colour !== 'transparent';
 
-  // A box that scrolls sideways: a shade at each edge, under two covers in the
-  // box's own colour that scroll with the content, so the shade shows only
-  // while more lies beyond that edge.
+  /** A cell that stays put while its table scrolls sideways: one that names its row. */
+  const staysPut = (el: Element) => getComputedStyle(el).position === 'sticky';
+  /** Where the part of a box that scrolls starts, from the box's left edge: past the cells that stay put. */
+  const scrollStart = (box: Element) => {
+    const edges = box.tagName === 'TABLE' ? [...(box as HTMLTableElement).rows[0].cells].filter(staysPut).map((c) => c.getBoundingClientRect().right) : [];
+    return edges.length === 0 ? 0 : Math.max(...edges) - box.getBoundingClientRect().left - box.clientLeft;
+  };
+  /** The same colour, to rounding (red, green and blue only). */
+  const near = (a: number[], b: number[]) => [0, 1, 2].every((i) => Math.abs(a[i] - b[i]) <= 1.5);
+
+  // A box that scrolls sideways: a shade at each edge of the part that
+  // scrolls, under two covers that scroll with the content, so the shade
+  // shows only while more lies beyond that edge. The covers are in the colour
+  // the box shows: its own, or for a see-through sample in a cell, its tint
+  // over the table beneath.
   const cueFaults = (box: Element): string[] => {
     const l = layers(box);
     const faults: string[] = [];
+    const table = box.parentElement!.closest('table');
+    const shows = table ? ground(box, table) : rgba(l.colour);
     if (l.attach.slice(0, 4).join() !== 'local,local,scroll,scroll') faults.push(`attachments ${l.attach}`);
-    if (l.x.slice(0, 4).join() !== '0%,100%,0%,100%') faults.push(`positions ${l.x}`);
-    if (firstColour(l.images[0]) !== l.colour || firstColour(l.images[1]) !== l.colour) faults.push('covers not in the box colour');
+    const start = scrollStart(box);
+    const px = (x: string) => (x === '0%' ? 0 : x.endsWith('px') ? parseFloat(x) : NaN);
+    const [startCover, endCover, startShade, endShade] = l.x;
+    const startsRight = [startCover, startShade].every((x) => Math.abs(px(x) - start) <= 1);
+    if (!startsRight || endCover !== '100%' || endShade !== '100%') faults.push(`positions ${l.x}, the scrolling part starting at ${start.toFixed(1)}px`);
+    if (!l.images.slice(0, 2).every((cover) => near(rgba(firstColour(cover) ?? 'rgba(0, 0, 0, 0)'), shows))) faults.push('covers not in the box colour');
     for (const shade of l.images.slice(2, 4)) {
       const c = firstColour(shade);
-      if (!c || c === l.colour || !/^rgba/.test(c)) faults.push(`shade ${c}`);
+      if (!c || near(rgba(c), shows) || !/^rgba/.test(c)) faults.push(`shade ${c}`);
     }
     if (box.tagName === 'TABLE') {
-      // Nothing opaque inside the table may hide its shade.
+      // Nothing that scrolls inside the table may hide its shade; a sample
+      // draws only its own cue over it.
       for (const inner of box.querySelectorAll('th, td, pre')) {
+        if (staysPut(inner)) continue;
         const li = layers(inner);
-        if (opaque(li.colour) || li.images.some((i) => i !== 'none')) faults.push(`${name(inner)} hides the cue`);
+        if (opaque(li.colour) || (inner.tagName !== 'PRE' && li.images.some((i) => i !== 'none'))) faults.push(`${name(inner)} hides the cue`);
       }
     }
     return faults;
@@ -91,7 +90,8 @@ function readingFaults(column: Element) {
   const all = [...column.querySelectorAll('*')];
   const boxes = [...column.querySelectorAll(':scope > pre, :scope > table')];
   const cells = [...column.querySelectorAll('td, th')];
-  const wide = boxes.filter((b) => b.scrollWidth > b.clientWidth + 1);
+  // A sample in a cell scrolls inside its cell.
+  const wide = [...boxes, ...column.querySelectorAll('td > pre')].filter((b) => b.scrollWidth > b.clientWidth + 1);
   return {
     unselectable: [column, ...all].filter((el) => getComputedStyle(el).userSelect === 'none').map(name),
     lowContrast: boxes.flatMap((box) =>
@@ -102,8 +102,6 @@ function readingFaults(column: Element) {
         .map(([el, ratio]) => `${name(el)} ${ratio.toFixed(2)}`),
     ),
     noCue: wide.flatMap((b) => cueFaults(b).map((f) => `${name(b)}: ${f}`)),
-    // A sample in a cell is drawn whole; its table scrolls for it.
-    innerScroll: [...column.querySelectorAll('table pre')].filter((p) => p.scrollWidth > p.clientWidth + 1).map(name),
     // Bold and italic runs in cells are class names, tags and entry names.
     wrappedRuns: [...column.querySelectorAll('td b, td i')].filter((r) => r.getClientRects().length !== 1).map(name),
     // A cell holding nothing but class names, like the name column: each name on one line.
@@ -144,7 +142,6 @@ for (const width of [412, 360]) {
             unselectable: [],
             lowContrast: [],
             noCue: [],
-            innerScroll: [],
             wrappedRuns: [],
             wrappedNames: [],
             wrappedBreakpoints: [],
@@ -160,10 +157,10 @@ test.describe('on a phone', () => {
   test.use({ ...PHONE, viewport: { width: 360, height: 823 } });
 
   /** The colours across one pixel row of a box, sampled from a real screenshot. */
-  async function row(page: Page, box: ReturnType<Page['locator']>, y: number): Promise<{ left: number[]; mid: number[]; right: number[] }> {
+  async function row(page: Page, box: ReturnType<Page['locator']>, y: number, start: number): Promise<{ left: number[]; mid: number[]; right: number[] }> {
     const r = (await box.boundingBox())!;
     const shot = await page.screenshot({ clip: { x: r.x, y: r.y + y, width: r.width, height: 1 }, scale: 'css' });
-    return page.evaluate(async (png) => {
+    return page.evaluate(async ([png, start]) => {
       const image = new Image();
       image.src = `data:image/png;base64,${png}`;
       await image.decode();
@@ -174,17 +171,20 @@ test.describe('on a phone', () => {
       g.drawImage(image, 0, 0);
       const px = g.getImageData(0, 0, image.width, 1).data;
       const at = (x: number) => [...px.slice(x * 4, x * 4 + 3)];
-      // 3 px in from each edge: inside the border, where a shade is strongest.
-      return { left: at(3), mid: at(Math.floor(image.width / 2)), right: at(image.width - 4) };
-    }, shot.toString('base64'));
+      // 3 px in from each edge of the part that scrolls: inside the border, where a shade is strongest.
+      return { left: at(start + 3), mid: at(Math.floor((start + image.width) / 2)), right: at(image.width - 4) };
+    }, [shot.toString('base64'), Math.round(start)] as const);
   }
   const differ = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) > 24;
 
   const cases = [
-    // A long sample, a short one, and a table that scrolls for its samples.
+    // A long sample, a short one, a table that scrolls for its samples, and
+    // tables that keep one and two columns in view as they scroll.
     { segment: 'navbar', box: '> pre', pick: 'wide', y: 4 },
     { segment: 'navbar', box: '> pre', pick: 'narrow', y: 4 },
     { segment: 'buttongroups', box: '> table', pick: 'wide', y: 0 },
+    { segment: 'gridsystem', box: '> table', pick: 'wide', y: 0 },
+    { segment: 'b-difference', box: '> table', pick: 'wide', y: 0 },
   ] as const;
   for (const c of cases) {
     for (const name of THEMES) {
@@ -202,14 +202,18 @@ test.describe('on a phone', () => {
         await box.scrollIntoViewIfNeeded();
         // In a table, sample the top padding of the first data row, clear of text.
         const y = c.y || (await box.evaluate((t) => t.querySelector('tr + tr')!.getBoundingClientRect().top - t.getBoundingClientRect().top + 3));
-        const start = await row(page, box, y);
+        // Left, the shade belongs at the edge of the part that scrolls: past the cells that stay put.
+        const from = await box.evaluate((b) =>
+          Math.max(0, ...[...b.querySelectorAll('tr:first-child > *')].filter((c) => getComputedStyle(c).position === 'sticky').map((c) => c.getBoundingClientRect().right - b.getBoundingClientRect().left)),
+        );
+        const start = await row(page, box, y, from);
         if (c.pick === 'narrow') {
           expect(differ(start.left, start.mid) || differ(start.right, start.mid), JSON.stringify(start)).toBe(false);
           return;
         }
         expect([differ(start.left, start.mid), differ(start.right, start.mid)], JSON.stringify(start)).toEqual([false, true]);
         await box.evaluate((b) => (b.scrollLeft = b.scrollWidth));
-        const end = await row(page, box, y);
+        const end = await row(page, box, y, from);
         expect([differ(end.left, end.mid), differ(end.right, end.mid)], JSON.stringify(end)).toEqual([true, false]);
       });
     }

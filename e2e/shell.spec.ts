@@ -283,14 +283,17 @@ test('on the phone, start-up reaches each plugin in order and with its arguments
   // Per plugin, in order. Across plugins only the constructor's own order is fixed;
   // readiness and every answer arrive later, in turns of their own.
   const perPlugin: Record<string, [string, object][]> = {
-    StatusBar: [
-      ['setStyle', { style: 'DEFAULT' }],
-      ['setStyle', { style: 'DEFAULT' }],
+    // Explicitly the light theme's style (dark icons), never the phone's own mode.
+    SystemBars: [
+      ['setStyle', { style: 'LIGHT' }],
+      ['setStyle', { style: 'LIGHT' }],
     ],
     SplashScreen: [['hide', {}]],
     AdMob: [
       ['addListener', { eventName: 'bannerAdSizeChanged' }],
       ['addListener', { eventName: 'bannerAdFailedToLoad' }],
+      // Consent first, once for both ads; here the ad network needs none.
+      ['requestConsentInfo', {}],
       ['initialize', {}],
       ['showBanner', ad(AD_UNITS.banner)],
       ['prepareInterstitial', ad(AD_UNITS.interstitial)],
@@ -309,8 +312,8 @@ test('on the phone, start-up reaches each plugin in order and with its arguments
   // ready action styles it again, then hides the splash screen.
   const names = calls.map((c) => `${c.plugin}.${c.method}`);
   const nth = (name: string, n: number) => names.flatMap((x, i) => (x === name ? [i] : []))[n];
-  expect(nth('StatusBar.setStyle', 0)).toBeLessThan(nth('AdMob.initialize', 0));
-  expect(nth('StatusBar.setStyle', 1)).toBeLessThan(nth('SplashScreen.hide', 0));
+  expect(nth('SystemBars.setStyle', 0)).toBeLessThan(nth('AdMob.requestConsentInfo', 0));
+  expect(nth('SystemBars.setStyle', 1)).toBeLessThan(nth('SplashScreen.hide', 0));
   expect(AD_UNITS.banner).not.toBe(AD_UNITS.interstitial);
 });
 

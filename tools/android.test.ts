@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PACKAGE_ID } from '../src/app/app-constants';
+import { androidTemplate, cliMajor } from './capacitor-template';
 
 // The Android project can be built only elsewhere; these read what it would build.
 const read = (path: string) => readFileSync(new URL(`../android/app/${path}`, import.meta.url), 'utf8');
@@ -11,24 +11,8 @@ const javaFiles = (dir: string): string[] =>
     .map((f) => `${dir}/${f}`);
 const readProject = (path: string) => readFileSync(new URL(`../android/${path}`, import.meta.url));
 
-// The files of a gzipped tar: ustar headers of 512 bytes, each entry padded to 512.
-const untar = (gz: Buffer) => {
-  const tar = gunzipSync(gz);
-  const files = new Map<string, Buffer>();
-  const field = (at: number, length: number) => tar.toString('latin1', at, at + length).replace(/\0.*$/s, '');
-  for (let at = 0; at + 512 <= tar.length && tar[at] !== 0; ) {
-    const size = parseInt(field(at + 124, 12).trim() || '0', 8);
-    const name = [field(at + 345, 155), field(at, 100)].filter(Boolean).join('/').replace(/^\.\//, '');
-    if (field(at + 156, 1) === '0' || field(at + 156, 1) === '') files.set(name, tar.subarray(at + 512, at + 512 + size));
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  return files;
-};
-
 // The Android template of the installed Capacitor CLI, once that is Capacitor 8 or later.
-const cli = new URL('../node_modules/@capacitor/cli/', import.meta.url);
-const cliMajor = Number((JSON.parse(readFileSync(new URL('package.json', cli), 'utf8')) as { version: string }).version.split('.')[0]);
-const template = cliMajor >= 8 ? untar(readFileSync(new URL('assets/android-template.tar.gz', cli))) : undefined;
+const template = cliMajor() >= 8 ? androidTemplate() : undefined;
 
 // What a Capacitor upgrade moves: the SDK levels and library versions, the Gradle plugin, the
 // Gradle wrapper, and the configuration changes the activity handles itself.

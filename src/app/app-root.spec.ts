@@ -72,6 +72,7 @@ async function setUp(options: { banner?: () => Promise<void>; interstitial?: () 
             calls.push('statusBar.styleDefault');
             if (options.statusBarThrows) throw new Error('plugin missing');
           },
+          styleForTheme: (theme: string) => calls.push(`statusBar.styleForTheme ${theme}`),
         },
       },
       { provide: SplashScreen, useValue: { hide: () => calls.push('splash.hide') } },
@@ -92,7 +93,6 @@ async function setUp(options: { banner?: () => Promise<void>; interstitial?: () 
   // The view (menu, navigation element) is the end-to-end tests' business.
   TestBed.overrideComponent(AppRoot, { set: { template: '' } });
   vi.spyOn(AppRoot.prototype, 'ngAfterViewInit').mockImplementation(() => {});
-  // The menu's deferred list loads its parts lazily; resolve them first.
   await TestBed.compileComponents();
   const root = TestBed.createComponent(AppRoot).componentInstance;
   return { root, ads, rating, share };
@@ -180,6 +180,17 @@ describe('toggleAppTheme', () => {
     root.toggleAppTheme();
     expect(root.btnName).toBe(label);
     expect(root.selectedTheme).toBe(to);
+  });
+
+  it('styles the system bars for each theme it switches to, and not again for the start', async () => {
+    const { root } = await setUp();
+    calls = [];
+    root.toggleAppTheme();
+    root.toggleAppTheme();
+    expect(calls).toEqual(['statusBar.styleForTheme dark-theme', 'statusBar.styleForTheme light-theme']);
+    expect(document.body.classList.contains('dark-bars')).toBe(false);
+    root.toggleAppTheme();
+    expect(document.body.classList.contains('dark-bars')).toBe(true);
   });
 
   it('closes the menu before switching', async () => {

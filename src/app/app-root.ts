@@ -1,8 +1,6 @@
+import { NgComponentOutlet } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -19,6 +17,8 @@ import { ShareSheet } from './platform/share-sheet';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
 import { ReaderNavigation } from './reader-navigation';
+import { retryable } from './retryable';
+import type { MenuList } from './menu-list';
 import {
   AD_UNITS,
   DEVELOPER_PAGE_URL,
@@ -29,6 +29,7 @@ import {
   THEMES,
 } from './app-constants';
 import { PRODUCT_NAME } from '../page-kit/page-constants';
+import { SidewaysBoxes } from './sideways-boxes';
 import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
 import { PrivacyPage } from '../pages/privacy/privacy';
@@ -42,6 +43,9 @@ export interface MenuEntry {
   readonly component: PageClass | typeof HomePage;
   readonly icon: string;
 }
+
+/** The side menu's list, with the parts only it draws with. */
+const MENU_LIST = retryable(() => import('./menu-list'));
 
 const adConfig = (id: string): AdConfig => ({ id, isTesting: false, autoShow: true });
 
@@ -60,9 +64,10 @@ function attempt(step: () => void): void {
 @Component({
   selector: 'ion-app',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenu, IonContent, IonList, IonItem, IonIcon, IonNav],
-  // Everything the app draws, pages, menu and dialogs, ends above the ad banner.
-  host: { '[style.bottom.px]': 'ads.bannerHeight()' },
+  imports: [IonMenu, IonContent, IonNav, NgComponentOutlet],
+  // Everything the app draws, pages, menu and dialogs, ends above the ad banner
+  // (and above the navigation bar the banner is lifted over: see global.scss).
+  host: { '[style.--banner-height]': 'ads.bannerHeight() + "px"', '[class.with-banner]': 'ads.bannerHeight() > 0' },
   templateUrl: './app-root.html',
 })
 export class AppRoot implements AfterViewInit {
@@ -79,6 +84,7 @@ export class AppRoot implements AfterViewInit {
   private readonly backButton = inject(HardwareBackButton);
   protected readonly reader = inject(ReaderNavigation);
   private readonly siteLinks = inject(SiteLinks);
+  private readonly sidewaysBoxes = inject(SidewaysBoxes);
   private readonly lessons = inject(LessonStore);
 
   readonly storeListingUrl = STORE_LISTING_URL;
@@ -90,15 +96,17 @@ export class AppRoot implements AfterViewInit {
   selectedTheme = '';
   pages: readonly MenuEntry[] = [];
   readonly nav = viewChild.required(IonNav);
-  /** Whether the parts the menu list is drawn with are here; the list waits for them. */
-  readonly menuReady = signal(false);
-  private menuLoading = false;
+  /** The menu's list once its chunk is here; the menu shows none before. */
+  readonly menuList = signal<typeof MenuList | undefined>(undefined);
 
   constructor() {
     this.imagePath = IMAGE_FOLDER;
     this.btnName = 'Dark Theme';
     this.rootPage = HomePage;
     this.settings.getActiveTheme().subscribe((theme) => {
+      // The start's own styling is the light theme's; each switch restyles the bars.
+      if (this.selectedTheme !== '' && theme !== this.selectedTheme) attempt(() => this.statusBar.styleForTheme(theme));
+      document.body.classList.toggle('dark-bars', theme === THEMES.dark);
       this.selectedTheme = theme;
       this.changes.markForCheck();
     });
@@ -115,31 +123,25 @@ export class AppRoot implements AfterViewInit {
     this.deepLinks.listen(this.nav());
     this.backButton.listen(this.nav());
     this.siteLinks.listen(this.nav());
+    this.sidewaysBoxes.listen();
     // Nobody sees the closed menu's list before the home page is up.
     const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
-    later(() => this.loadMenuParts());
+    later(() => this.loadMenuList());
   }
 
   /** Opening the menu retries whatever failed to load so far. */
   menuOpening(): void {
-    this.loadMenuParts();
+    this.loadMenuList();
     this.lessons.prefetch();
   }
 
-  /**
-   * Loads the menu list's lazy parts before its deferred block asks for them:
-   * a failed deferred block stays failed for the whole run, a failed import here
-   * is tried again at the next opening of the menu.
-   */
-  private loadMenuParts(): void {
-    if (this.menuReady() || this.menuLoading) return;
-    this.menuLoading = true;
-    Promise.all([import('@ionic/angular/ion-list'), import('@ionic/angular/ion-item'), import('@ionic/angular/ion-icon')])
-      .then(
-        () => this.menuReady.set(true),
-        () => {},
-      )
-      .finally(() => (this.menuLoading = false));
+  /** Loads the menu's list; a failed load is tried again at the next opening of the menu. */
+  private loadMenuList(): void {
+    if (this.menuList()) return;
+    MENU_LIST().then(
+      (m) => this.menuList.set(m.MenuList),
+      () => {},
+    );
   }
 
   initializeApp(): void {

@@ -10,6 +10,7 @@ import { SiteLinks } from './site-links';
 import { ThemeSettings } from './theme-settings';
 import { LESSON_SOURCE, OPEN_SITE_LINK } from '../page-kit/lesson-column';
 import { LessonStore } from './lesson-store';
+import { PRIVACY_OPTIONS, type PrivacyOptions } from '../page-kit/privacy-options';
 
 /** The application's services, one instance each, and the screen framework with its defaults. */
 export const appConfig: ApplicationConfig = {
@@ -30,6 +31,13 @@ export const appConfig: ApplicationConfig = {
       useFactory: () => {
         const links = inject(SiteLinks);
         return (path: string) => void links.open(path);
+      },
+    },
+    {
+      provide: PRIVACY_OPTIONS,
+      useFactory: (): PrivacyOptions => {
+        const ads = inject(Ads);
+        return { required: ads.privacyOptionsRequired, show: () => ads.showPrivacyOptions() };
       },
     },
   ],

@@ -1,12 +1,16 @@
 import { LESSON_WAIT_MS, LessonStore, type Bodies } from './lesson-store';
+import { retryable } from './retryable';
 
 const BODIES = { forms: { blocks: [] } } as unknown as Bodies;
 
-/** A store whose fetches the test answers by hand, each one on its own. */
+/** A store whose fetches the test answers by hand, shared and retried as the real chunk's are. */
 class HandFedStore extends LessonStore {
   readonly fetches: { answer: (ok: boolean) => void }[] = [];
+  private readonly byHand = retryable(
+    () => new Promise<Bodies>((done, fail) => this.fetches.push({ answer: (ok) => (ok ? done(BODIES) : fail(new Error('offline'))) })),
+  );
   protected override fetchBodies(): Promise<Bodies> {
-    return new Promise((done, fail) => this.fetches.push({ answer: (ok) => (ok ? done(BODIES) : fail(new Error('offline'))) }));
+    return this.byHand();
   }
 }
 
@@ -38,7 +42,7 @@ describe('LessonStore', () => {
     expect(await second).toBe(BODIES);
   });
 
-  it(`gives up on a fetch with no answer after ${LESSON_WAIT_MS / 1000} s, fetches again at the next call, and keeps a late answer`, async () => {
+  it(`gives a call up after ${LESSON_WAIT_MS / 1000} s with no answer; the next call waits anew, and a late answer fills the store`, async () => {
     const first = store.load();
     const gaveUp = expect(first).rejects.toThrow('did not arrive');
     await vi.advanceTimersByTimeAsync(LESSON_WAIT_MS - 1);
@@ -47,22 +51,21 @@ describe('LessonStore', () => {
     await gaveUp;
 
     const second = store.load();
-    expect(store.fetches).toHaveLength(2);
-    // The first fetch answers after all: the store holds the bodies, and the waiting call has them.
+    await vi.advanceTimersByTimeAsync(LESSON_WAIT_MS - 1);
     store.fetches[0].answer(true);
     expect(await second).toBe(BODIES);
     expect(store.loaded()).toBe(true);
-    // The second fetch failing later changes nothing.
-    store.fetches[1].answer(false);
-    expect(await store.load()).toBe(BODIES);
   });
 
-  it('counts the wait from each call, not from the fetch', async () => {
-    void store.load().catch(() => {});
-    await vi.advanceTimersByTimeAsync(LESSON_WAIT_MS - 100);
-    const late = store.load();
-    await vi.advanceTimersByTimeAsync(200);
+  it('keeps an answer that comes after every call has given up', async () => {
+    const first = store.load();
+    const gaveUp = expect(first).rejects.toThrow('did not arrive');
+    await vi.advanceTimersByTimeAsync(LESSON_WAIT_MS);
+    await gaveUp;
     store.fetches[0].answer(true);
-    expect(await late).toBe(BODIES);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.loaded()).toBe(true);
+    expect(await store.load()).toBe(BODIES);
+    expect(store.fetches).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { Lesson } from '../lesson/model';
 import type { LessonSource } from '../page-kit/lesson-column';
 import type { LessonSegment } from '../page-kit/segments';
+import { retryable } from './retryable';
 
 export type Bodies = Readonly<Record<LessonSegment, Lesson>>;
 
@@ -15,38 +16,19 @@ export const LESSON_WAIT_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class LessonStore implements LessonSource {
   private bodies?: Bodies;
-  /** The fetch under way, if any. */
-  private fetching?: Promise<Bodies>;
-  private arrived!: (bodies: Bodies) => void;
-  /** Settles once any fetch has brought the bodies, even one given up on. */
-  private readonly arrival = new Promise<Bodies>((done) => (this.arrived = done));
+  private readonly chunk = retryable(() => import('./lesson-bodies'));
 
   /**
-   * The bodies, within `LESSON_WAIT_MS` of the call. A fetch that failed
-   * (offline, a server error) or gave no answer in time is forgotten, so the
-   * next call tries again; one that answers late still fills the store.
+   * The bodies, within `LESSON_WAIT_MS` of the call. A failed fetch (offline,
+   * a server error) is forgotten, so the next call tries again; a call given
+   * up on leaves the fetch under way, and a late answer still fills the store.
    */
   load(): Promise<Bodies> {
     if (this.bodies) return Promise.resolve(this.bodies);
-    const attempt: Promise<Bodies> = (this.fetching ??= this.fetchBodies().then(
-      (bodies) => {
-        this.bodies ??= bodies;
-        this.arrived(this.bodies);
-        return this.bodies;
-      },
-      (failure: unknown) => {
-        this.forget(attempt);
-        throw failure;
-      },
-    ));
+    const fetched = this.fetchBodies().then((bodies) => (this.bodies ??= bodies));
     return new Promise((done, fail) => {
-      const timer = setTimeout(() => {
-        this.forget(attempt);
-        fail(new Error(`the lesson bodies did not arrive within ${LESSON_WAIT_MS / 1000} s`));
-      }, LESSON_WAIT_MS);
-      Promise.race([this.arrival, attempt])
-        .then(done, fail)
-        .finally(() => clearTimeout(timer));
+      const timer = setTimeout(() => fail(new Error(`the lesson bodies did not arrive within ${LESSON_WAIT_MS / 1000} s`)), LESSON_WAIT_MS);
+      fetched.then(done, fail).finally(() => clearTimeout(timer));
     });
   }
 
@@ -64,12 +46,8 @@ export class LessonStore implements LessonSource {
     return this.bodies?.[segment];
   }
 
-  /** The one fetch of the bodies' chunk. */
+  /** The bodies' chunk; calls share the fetch under way. */
   protected fetchBodies(): Promise<Bodies> {
-    return import('./lesson-bodies').then((m) => m.LESSON_BODIES);
-  }
-
-  private forget(attempt: Promise<Bodies>): void {
-    if (this.fetching === attempt) this.fetching = undefined;
+    return this.chunk().then((m) => m.LESSON_BODIES);
   }
 }

@@ -1,31 +1,33 @@
 import { Injectable, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import type { PageClass } from '../page-kit/page';
-import type { LessonSegment } from '../page-kit/segments';
+import { markOutside } from '../lesson/render';
 import { LESSON_PAGES } from './lesson-pages';
+import { SITE_LINKS } from './site-link-table';
 import { ReaderNavigation } from './reader-navigation';
-
-/**
- * The app's own lesson on the topic each site-relative link of the lessons
- * names. A plugin page leads to the lesson on its component.
- */
-const SITE_LINK_LESSONS: Readonly<Record<string, LessonSegment>> = {
-  '/bootstrap/bootstrap_overview.htm': 'overview',
-  '/bootstrap/bootstrap_environment_setup.htm': 'environment',
-  '/bootstrap/bootstrap_forms.htm': 'forms',
-  '/bootstrap/bootstrap_glyph_icons.htm': 'glyphicons',
-  '/bootstrap/bootstrap_dropdowns.htm': 'dropdown',
-  '/bootstrap/bootstrap_navbar.htm': 'navbar',
-  '/bootstrap/bootstrap_responsive_utilities.htm': 'responsiveutillities',
-  '/bootstrap4/bootstrap4_differences_between_bootstrap_3_and_4.htm': 'b-difference',
-  '/bootstrap/bootstrap_alert_plugin.htm': 'alert',
-  '/bootstrap/bootstrap_button_plugin.htm': 'buttons',
-  '/bootstrap/bootstrap_dropdown_plugin.htm': 'dropdown',
-};
 
 /** The lesson a site-relative link leads to, if the app has one. */
 export function sitePageFor(path: string): PageClass | undefined {
-  return Object.hasOwn(SITE_LINK_LESSONS, path) ? LESSON_PAGES[SITE_LINK_LESSONS[path]] : undefined;
+  return Object.hasOwn(SITE_LINKS, path) ? LESSON_PAGES[SITE_LINKS[path].lesson] : undefined;
+}
+
+/** What a tap on a site-relative link does while `shown` is the page on screen. */
+export type SiteLinkTap = { readonly push: PageClass } | { readonly outside: string } | undefined;
+
+export function siteLinkTap(path: string, shown: unknown): SiteLinkTap {
+  const page = sitePageFor(path);
+  if (!page) return undefined;
+  if (page !== shown) return { push: page };
+  const docs = SITE_LINKS[path].docs;
+  return docs ? { outside: docs } : undefined;
+}
+
+/** Opens an address apart from the app, as a tap on an outside link of a lesson does. */
+function openOutside(href: string): void {
+  const a = document.createElement('a');
+  a.setAttribute('href', href);
+  markOutside(a);
+  a.click();
 }
 
 /** Follows the lessons' site-relative links inside the app. */
@@ -38,11 +40,15 @@ export class SiteLinks {
     this.nav = nav;
   }
 
-  /** Pushes the link's lesson; stays where it is when that lesson is shown or none matches. */
+  /**
+   * Pushes the link's lesson. A link to the lesson shown opens that topic's
+   * documentation instead; a path with no lesson stays where it is.
+   */
   async open(path: string): Promise<void> {
-    const page = sitePageFor(path);
     const nav = this.nav;
-    if (!page || !nav || (await nav.getActive())?.component === page) return;
-    await this.reader.push(nav, page);
+    if (!nav) return;
+    const tap = siteLinkTap(path, (await nav.getActive())?.component);
+    if (tap && 'outside' in tap) openOutside(tap.outside);
+    else if (tap) await this.reader.push(nav, tap.push);
   }
 }

@@ -1,6 +1,12 @@
 import { decodeRuns, type CodeSample, type Heading, type InlineRun, type Lesson } from './model';
 import { dispatch, dispatchRun, type BlockHandlers, type CellHandlers, type ItemHandlers, type RunHandlers, type SampleHandlers } from './walk';
 
+/** Marks a link as outside: the web view opens it apart from the app. */
+export function markOutside(a: HTMLAnchorElement): void {
+  a.setAttribute('rel', 'nofollow');
+  a.setAttribute('target', '_blank');
+}
+
 /**
  * Draws a lesson body into its column. Built with createElement and text nodes
  * only, so no lesson text can ever become markup, and the whole body is in the
@@ -22,10 +28,7 @@ export function renderLesson(column: HTMLElement, lesson: Lesson, imagePath: str
     a: (r) => {
       const a = el('a', r.text);
       a.setAttribute('href', r.href);
-      if (r.outside) {
-        a.setAttribute('rel', 'nofollow');
-        a.setAttribute('target', '_blank');
-      }
+      if (r.outside) markOutside(a);
       return a;
     },
   };

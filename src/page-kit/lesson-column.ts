@@ -63,7 +63,8 @@ export class LessonColumn implements OnInit {
   /**
    * Outside links carry a target and open apart from the app. Every other link
    * is site-relative: it names a web page the app does not hold, so the web
-   * view must not follow it; the shell opens the app's own lesson instead.
+   * view must not follow it; the shell opens the app's own lesson instead (or,
+   * for a link to the lesson shown, that topic's documentation).
    */
   follow(event: MouseEvent): void {
     const link = event.target instanceof Element ? event.target.closest('a') : null;

@@ -1,6 +1,6 @@
 // The machinery the pictures are drawn with: page wrappers, drawn pieces, file
 // trees, and the shot of a page in Chromium.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,20 +43,23 @@ export const svgUrl = (svg: string): string => `data:image/svg+xml,${encodeURICo
 
 // ---- The mark -----------------------------------------------------------
 
-export const BLUE_TILE = '<rect width="512" height="512" rx="112" fill="#4e8ef7"/>';
+/** The app's colour: the logo's tile, the web manifest's and the launcher icon's background. */
+export const BRAND_BLUE = '#4e8ef7';
+export const BLUE_TILE = `<rect width="512" height="512" rx="112" fill="${BRAND_BLUE}"/>`;
 export const GLASS_TILE =
   '<rect x="8" y="8" width="496" height="496" rx="106" fill="#fff" fill-opacity=".16" ' +
   'stroke="#fff" stroke-opacity=".6" stroke-width="14"/>';
 
-// A square Q built from two brackets and a tail, with a grid cell inside.
-export function logoSvg({ size, tile, cell = true }: { size: number; tile: string; cell?: boolean }): string {
+// A square Q built from two brackets and a tail, with a grid cell inside. Below
+// 32 px the cell only blurs the mark, so small marks leave it out.
+export function logoSvg({ size, tile }: { size: number; tile: string }): string {
   const mark = '#fff';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="${size}" height="${size}">` +
     tile +
     `<g fill="none" stroke="${mark}" stroke-width="60" stroke-linecap="round" stroke-linejoin="round">` +
     '<path d="M216 128H132V384H300"/><path d="M296 128H380V300"/><path d="M340 340L414 414"/></g>' +
-    (cell ? `<rect x="214" y="214" width="68" height="68" rx="12" fill="${mark}"/>` : '') +
+    (size >= 32 ? `<rect x="214" y="214" width="68" height="68" rx="12" fill="${mark}"/>` : '') +
     '</svg>'
   );
 }
@@ -233,23 +236,46 @@ export interface Shot {
 
 type ShotFormat = 'png' | 'jpeg';
 
-/** Photographs a shot's #shot element in a fresh context that can reach nothing. */
-export async function render(browser: Browser, shot: Shot, format: ShotFormat): Promise<Buffer> {
-  const { width, scale = 2, html, transparent = false, quality = 80, after } = shot;
-  const context = await browser.newContext({ viewport: { width, height: 300 }, deviceScaleFactor: scale });
+async function shoot(page: Page, shot: Shot, format: ShotFormat): Promise<Buffer> {
+  const { width, html, transparent = false, quality = 80, after } = shot;
+  await page.setViewportSize({ width, height: 300 });
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  if (after) await page.evaluate(after);
+  return await page.locator('#shot').screenshot({
+    type: format,
+    ...(format === 'png' ? { omitBackground: transparent } : { quality }),
+    animations: 'disabled',
+    caret: 'hide',
+  });
+}
+
+/** Runs `use` on a page of a fresh context at pixel ratio `scale` that can reach nothing. */
+async function inPage<T>(browser: Browser, scale: number, use: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 300, height: 300 }, deviceScaleFactor: scale });
   try {
     await context.route('**/*', (route) => route.abort());
-    const page = await context.newPage();
-    await page.setContent(html, { waitUntil: 'load' });
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    if (after) await page.evaluate(after);
-    return await page.locator('#shot').screenshot({
-      type: format,
-      ...(format === 'png' ? { omitBackground: transparent } : { quality }),
-      animations: 'disabled',
-      caret: 'hide',
-    });
+    return await use(await context.newPage());
   } finally {
     await context.close();
   }
+}
+
+/** Photographs a shot's #shot element in a fresh context. */
+export const render = (browser: Browser, shot: Shot, format: ShotFormat): Promise<Buffer> =>
+  inPage(browser, shot.scale ?? 2, (page) => shoot(page, shot, format));
+
+/**
+ * Photographs shots one after another in one page, far faster than a context
+ * each: for plain drawings, which leave nothing behind that the next could see.
+ * They must share a pixel ratio, which a context fixes.
+ */
+export async function renderEach(browser: Browser, shots: readonly Shot[], format: ShotFormat): Promise<Buffer[]> {
+  const scale = shots[0]?.scale ?? 2;
+  if (shots.some((s) => (s.scale ?? 2) !== scale)) throw new Error('renderEach: the shots differ in pixel ratio');
+  return inPage(browser, scale, async (page) => {
+    const out: Buffer[] = [];
+    for (const shot of shots) out.push(await shoot(page, shot, format));
+    return out;
+  });
 }

@@ -32,8 +32,7 @@ function icoOf(images: readonly IconImage[]): Buffer {
 export async function favicon(browser: Browser): Promise<Buffer> {
   const images: IconImage[] = [];
   for (const size of [16, 32, 48]) {
-    // Below 32 px the inner cell only blurs the mark, so the smallest icon leaves it out.
-    const html = svgPage(logoSvg({ size, tile: BLUE_TILE, cell: size >= 32 }));
+    const html = svgPage(logoSvg({ size, tile: BLUE_TILE }));
     images.push({ size, png: await render(browser, { width: size, scale: 1, html, transparent: true }, 'png') });
   }
   return icoOf(images);

@@ -1,17 +1,19 @@
-// Draws every picture the app ships, and the favicon. Re-run after changing a
-// scene: npx tsx tools/images/run.ts
+// Draws every picture the app ships, the favicon, and the Android launcher icons
+// and splash images. Re-run after changing a scene: npx tsx tools/images/run.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { LESSON_BODIES } from '../../src/app/lesson-bodies';
 import { IMAGE_FILES } from '../../src/lesson/model';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
-import { ROOT, render } from './draw';
+import { ANDROID_IMAGES } from './android';
+import { ROOT, render, renderEach } from './draw';
 import { favicon } from './icon';
 import { SCENES } from './scenes';
 
 const IMGS = join(ROOT, 'src/assets/imgs');
 const ICON = join(ROOT, 'src/assets/icon');
+const RES = join(ROOT, 'android/app/src/main/res');
 const LIMIT = 80 * 1024;
 
 /**
@@ -54,6 +56,9 @@ async function main(): Promise<void> {
       save(IMGS, file, await render(browser, shot, file.endsWith('.png') ? 'png' : 'jpeg'));
     }
     save(ICON, 'favicon.ico', await favicon(browser));
+    const android = Object.entries(ANDROID_IMAGES);
+    const pngs = await renderEach(browser, android.map(([, shot]) => shot), 'png');
+    android.forEach(([file], i) => save(RES, file, pngs[i]));
   } finally {
     await browser.close();
   }
@@ -62,7 +67,7 @@ async function main(): Promise<void> {
   for (const [file, size] of sizes) {
     const over = size >= LIMIT;
     if (over) tooBig++;
-    console.log(`${file.padEnd(32)} ${(size / 1024).toFixed(1).padStart(6)} kB${over ? '  TOO BIG' : ''}`);
+    console.log(`${file.padEnd(40)} ${(size / 1024).toFixed(1).padStart(6)} kB${over ? '  TOO BIG' : ''}`);
   }
   if (tooBig) {
     console.error(`${tooBig} file(s) at or over ${LIMIT / 1024} kB`);

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { APP_VERSION } from '../app-constants';
 import { PRIVACY } from '../../page-kit/page-constants';
 import { ratingRecordStore, type RatingRecord } from './rating-record';
+import { describeFailure } from './native-call';
 
 export interface RatingTexts {
   readonly title: string;
@@ -35,6 +36,12 @@ function shouldPrompt(record: RatingRecord, prefs: RatingPreferences, immediatel
   return immediately || record.uses >= prefs.usesUntilPrompt;
 }
 
+/**
+ * How long a dialog is on screen before it takes an answer: past a hurried
+ * double tap (up to about 250 ms), well before a reader has read it.
+ */
+const ANSWER_GUARD_MS = 400;
+
 const named = (text: string, appName: string) => text.split('%@').join(appName);
 
 /**
@@ -56,7 +63,12 @@ export class RatingPrompt {
     record.uses += 1;
     const show = shouldPrompt(record, prefs, immediately);
     this.save(record);
-    if (show) void this.askIfLiked(prefs);
+    if (show) this.ask(this.askIfLiked(prefs));
+  }
+
+  /** A dialog whose code cannot load (or that fails to show) costs one console line. */
+  private ask(dialog: Promise<void>): void {
+    dialog.catch((failure: unknown) => console.error(`rating dialog not shown: ${describeFailure(failure)}`));
   }
 
   private save(record: RatingRecord): void {
@@ -75,8 +87,8 @@ export class RatingPrompt {
     const t = prefs.customLocale;
     const name = prefs.displayAppName;
     await this.present(named(t.appRatePromptTitle, name), undefined, () => this.save({ uses: 0 }), [
-      { text: t.noButtonLabel, handler: () => void this.askForFeedback(prefs) },
-      { text: t.yesButtonLabel, handler: () => void this.askForRating(prefs) },
+      { text: t.noButtonLabel, handler: () => this.ask(this.askForFeedback(prefs)) },
+      { text: t.yesButtonLabel, handler: () => this.ask(this.askForRating(prefs)) },
     ]);
   }
 
@@ -127,6 +139,12 @@ export class RatingPrompt {
    * would hand the hardware back key to the page beneath (popping it, or
    * leaving the app). While the dialog is up the key closes it and runs `back`,
    * which does what "Remind me Later" does.
+   *
+   * The next dialog is up a moment after an answer, under the same thumb: a
+   * quick second tap would answer it unseen. So a dialog takes its first answer
+   * only once its entrance has ended and it has been on screen for
+   * `ANSWER_GUARD_MS`; a tap before that does nothing, and its buttons say they
+   * are not available yet. It takes one answer.
    */
   private async present(
     header: string,
@@ -136,14 +154,45 @@ export class RatingPrompt {
   ): Promise<void> {
     // Most starts show no dialog, so its component stays out of the start script.
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header, message, buttons, backdropDismiss: false });
+    let answering = false;
+    const guarded = (ready: boolean) =>
+      buttons.map(({ text, handler }) => ({
+        text,
+        // Said aloud too: a button that takes no tap yet is not available.
+        htmlAttributes: ready ? {} : { 'aria-disabled': 'true' },
+        // `false` keeps the dialog up and the tap unanswered.
+        handler: () => {
+          if (!answering) return false;
+          answering = false;
+          handler();
+          return true;
+        },
+      }));
+    const alert = await this.injector.get(AlertController).create({
+      header,
+      message,
+      buttons: guarded(false),
+      backdropDismiss: false,
+      cssClass: 'rating-dialog',
+    });
     // The framework's own priority for dialogs: above the menu and the page handler.
     const key = this.platform.backButton.subscribeWithPriority(100, () => {
       key.unsubscribe();
       back();
       void alert.dismiss(undefined, 'cancel');
     });
-    void alert.onWillDismiss().then(() => key.unsubscribe());
+    let leaving = false;
+    void alert.onWillDismiss().then(() => {
+      leaving = true;
+      answering = false;
+      key.unsubscribe();
+    });
+    const shown = performance.now();
     await alert.present();
+    setTimeout(() => {
+      if (leaving) return;
+      answering = true;
+      alert.buttons = guarded(true);
+    }, Math.max(0, ANSWER_GUARD_MS - (performance.now() - shown)));
   }
 }

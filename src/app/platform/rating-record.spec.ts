@@ -26,8 +26,19 @@ describe('reading the rating record', () => {
     ['{"uses":4,"doneVersion":1}', { uses: 0 }],
     ['{"uses":4,"doneVersion":null}', { uses: 0 }],
     ['{"uses":4,"doneVersion":["1.0.0"]}', { uses: 0 }],
+    // Beyond a sane length: a version of 65 characters, a record of 300.
+    [`{"uses":0,"doneVersion":"${'1'.repeat(64)}"}`, { uses: 0, doneVersion: '1'.repeat(64) }],
+    [`{"uses":0,"doneVersion":"${'1'.repeat(65)}"}`, { uses: 0 }],
+    [`{"uses":2,"pad":"${' '.repeat(300)}"}`, { uses: 0 }],
   ])('%j reads as %j', (stored, record) => {
     expect(parseRecord(stored)).toEqual(record);
+  });
+
+  it('reads a record of megabytes as none, without parsing it', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(parseRecord(`{"uses":0,"doneVersion":"${'9'.repeat(5_000_000)}"}`)).toEqual({ uses: 0 });
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });
 

@@ -11,12 +11,18 @@ export interface RatingRecord {
   doneVersion?: string;
 }
 
+/** Longest version the record keeps; a real one is a few characters. */
+const MAX_VERSION_CHARS = 64;
+/** Longest stored record read at all: what the prompt writes is well under it. */
+const MAX_RECORD_CHARS = 256;
+
 /**
  * A stored record as the prompt reads it. Anything else than what the prompt
- * writes (not JSON, not an object, a field of the wrong type) counts as no
- * record: a first start, overwritten by the next save.
+ * writes (not JSON, not an object, a field of the wrong type or beyond a sane
+ * length) counts as no record: a first start, overwritten by the next save.
  */
 export function parseRecord(stored: string | null): RatingRecord {
+  if (stored !== null && stored.length > MAX_RECORD_CHARS) return { uses: 0 };
   let parsed: unknown;
   try {
     parsed = JSON.parse(stored ?? 'null');
@@ -26,7 +32,7 @@ export function parseRecord(stored: string | null): RatingRecord {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { uses: 0 };
   const { uses, doneVersion } = parsed as Record<string, unknown>;
   if (!Number.isSafeInteger(uses) || (uses as number) < 0) return { uses: 0 };
-  if (doneVersion !== undefined && typeof doneVersion !== 'string') return { uses: 0 };
+  if (doneVersion !== undefined && (typeof doneVersion !== 'string' || doneVersion.length > MAX_VERSION_CHARS)) return { uses: 0 };
   return doneVersion === undefined ? { uses: uses as number } : { uses: uses as number, doneVersion };
 }
 

@@ -1,7 +1,8 @@
-import { Component, Pipe, PipeTransform } from '@angular/core';
+import { Component, Directive, Pipe, PipeTransform, TemplateRef, ViewContainerRef, effect, inject } from '@angular/core';
 import { DeepLinkedPage } from '../../page-kit/page';
 import { PageFrame } from '../../page-kit/page-frame';
 import { PRIVACY } from '../../page-kit/page-constants';
+import { PRIVACY_OPTIONS, type PrivacyOptions } from '../../page-kit/privacy-options';
 
 /**
  * Reads a policy value from the build settings, so the page class keeps no
@@ -14,9 +15,30 @@ export class PolicyValuePipe implements PipeTransform {
   }
 }
 
+/**
+ * Draws its element, handed the ad network's consent choices, only while the
+ * network asks for a way back to them; otherwise the policy stands alone.
+ */
+@Directive({ selector: '[whenPrivacyOptionsRequired]' })
+export class WhenPrivacyOptionsRequired {
+  static ngTemplateContextGuard(_dir: WhenPrivacyOptionsRequired, context: unknown): context is { $implicit: PrivacyOptions } {
+    return true;
+  }
+
+  constructor() {
+    const options = inject(PRIVACY_OPTIONS);
+    const template = inject(TemplateRef);
+    const container = inject(ViewContainerRef);
+    effect(() => {
+      container.clear();
+      if (options.required()) container.createEmbeddedView(template, { $implicit: options });
+    });
+  }
+}
+
 @Component({
   selector: 'page-privacy',
-  imports: [PageFrame, PolicyValuePipe],
+  imports: [PageFrame, PolicyValuePipe, WhenPrivacyOptionsRequired],
   template: `<page-frame heading="Privacy" [menu]="true">
     <h1>Privacy Policy</h1>
     <p>Effective date: {{ 'effectiveDate' | policy }}</p>
@@ -144,6 +166,9 @@ export class PolicyValuePipe implements PipeTransform {
     <ul>
       <li>By e-mail: {{ 'contactEmail' | policy }}</li>
     </ul>
+    <button *whenPrivacyOptionsRequired="let options" type="button" class="privacy-options" (click)="options.show()">
+      Privacy options
+    </button>
   </page-frame>`,
 })
 export class PrivacyPage extends DeepLinkedPage {
