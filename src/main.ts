@@ -9,7 +9,8 @@ enableProdMode();
 registerIcons();
 bootstrapApplication(AppRoot, appConfig)
   .then((app) => {
-    // Fetch the lesson bodies once the home page is up, before the first tap.
+    // A start on a page other than the home page (which fetches the lesson
+    // bodies once it is shown) fetches them once the browser is idle.
     const lessons = app.injector.get(LessonStore);
     const later = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
     later(() => lessons.prefetch(), { timeout: 1000 });
