@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 import { APP_VERSION } from '../src/app/app-constants';
-import { Phone } from './phone';
+import { Phone, type BridgeInjection } from './phone';
 
 /** The two lines a browser start writes: no ad network here. */
 export const AD_LINES = [
@@ -25,14 +25,21 @@ export interface TestOptions {
   mode: 'browser' | 'phone';
   /** On the phone: the height of the banner the ad network fills. */
   bannerHeight: number;
+  /** On the phone: how the native side puts its bridge into the page. */
+  bridgeInjection: BridgeInjection;
 }
 
 export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: string | null; phone: Phone | null }>({
   mode: ['browser', { option: true }],
   bannerHeight: [50, { option: true }],
+  bridgeInjection: ['document-start', { option: true }],
   ratingRecord: [RATED, { option: true }],
   // The bridge must be in place before the first page loads, so it is set up for every test of the phone mode.
-  phone: [async ({ page, mode, bannerHeight }, use) => use(mode === 'phone' ? await Phone.install(page, { bannerHeight }) : null), { auto: true }],
+  phone: [
+    async ({ page, mode, bannerHeight, bridgeInjection }, use) =>
+      use(mode === 'phone' ? await Phone.install(page, { bannerHeight }, bridgeInjection) : null),
+    { auto: true },
+  ],
   // Automatic: every test gets the clean-console check, whether or not it reads the logs.
   watch: [
     async ({ page, ratingRecord, mode }, use) => {
