@@ -95,7 +95,7 @@ test.describe('the app within its content security policy', () => {
       await walk(page);
       // The bridge ran before the policy and carries the plugins' calls.
       const calls = (await phone!.calls()).map((c) => `${c.plugin}.${c.method}`);
-      expect(calls).toEqual(expect.arrayContaining(['StatusBar.setStyle', 'SplashScreen.hide', 'AdMob.showBanner']));
+      expect(calls).toEqual(expect.arrayContaining(['SystemBars.setStyle', 'SplashScreen.hide', 'AdMob.showBanner']));
       await expect(phone!.banner).toBeVisible();
       expect(await violations(page)).toEqual([]);
       expect(takeRefusals(watch, stopped)).toEqual([]);
