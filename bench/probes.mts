@@ -73,6 +73,12 @@ export function watchHomeReady({ items, count }: Catalog): void {
 
 export const readyAt = (): Promise<number> => (window as unknown as BenchWindow).__ready;
 
+/** Resolves `ms` after the watched start was ready, as the page's own clock counts. */
+export async function afterReady(ms: number): Promise<void> {
+  const at = await (window as unknown as BenchWindow).__ready;
+  await new Promise((done) => setTimeout(done, Math.max(0, at + ms - performance.now())));
+}
+
 export const firstContentfulPaint = (): number => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
 
 export const catalogDrawn = ({ items, count }: Catalog): boolean => document.querySelectorAll(items).length === count;

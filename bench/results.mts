@@ -57,6 +57,13 @@ export interface Results {
     peerPushEmpty: Stat;
     limit: { p50: number; p95: number; max: number };
   };
+  /** A fresh start, a lesson tapped as soon as the home page takes taps, then the same lesson again. */
+  firstOpen?: {
+    segment: string;
+    tapAfterReadyMs: number;
+    app: { first: Stat; next: Stat; wholeBodyInFirstFrame: boolean };
+    templatePeer: { first: Stat; next: Stat };
+  };
   deepLinkColdOpen?: { median: number; p95: number; max: number; perSegment: Record<string, number> };
   themeSwitch?: Stat;
   heap?: { app: HeapCycles; peer: HeapCycles };

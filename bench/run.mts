@@ -12,6 +12,7 @@ import { Report } from './report.mts';
 import { committedResults, writeResults, type Results } from './results.mts';
 import { bytes } from './sections/bytes.mts';
 import { deeplinks } from './sections/deeplinks.mts';
+import { firstOpen } from './sections/firstopen.mts';
 import { lessons } from './sections/lessons.mts';
 import { memory } from './sections/memory.mts';
 import { start, type HomeReady } from './sections/start.mts';
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
   try {
     let homeReady: HomeReady | undefined;
     if (section('start')) ({ coldStart: results.coldStart, homeReady } = await start(browser, report));
+    if (section('firstopen')) results.firstOpen = await firstOpen(browser, report);
     if (section('lessons')) results.lessonOpen = await lessons(browser, report);
     // Deep links are judged against the home page's start, so they need that section.
     if (section('deeplinks') && homeReady) results.deepLinkColdOpen = await deeplinks(browser, report, homeReady);

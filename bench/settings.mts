@@ -9,7 +9,7 @@ export const RUNS = count('BENCH_RUNS', 15);
 export const LESSON_RUNS = count('BENCH_LESSON_RUNS', 3);
 /** Push/back cycles of the memory section. */
 export const CYCLES = count('BENCH_CYCLES', 200);
-/** e.g. BENCH_ONLY=lessons,memory runs some sections only; such a run leaves results.json alone. */
+/** e.g. BENCH_ONLY=firstopen,memory runs some sections only; such a run leaves results.json alone. */
 export const ONLY = names('BENCH_ONLY');
 /** e.g. BENCH_LESSONS=navbar,forms measures only those lessons. */
 export const SOME_LESSONS = names('BENCH_LESSONS');
@@ -19,5 +19,5 @@ export const NO_BUILD = process.env['BENCH_NOBUILD'] === '1';
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 823 } as const;
 
-export type SectionName = 'start' | 'lessons' | 'deeplinks' | 'theme' | 'memory';
+export type SectionName = 'start' | 'firstopen' | 'lessons' | 'deeplinks' | 'theme' | 'memory';
 export const section = (name: SectionName): boolean => ONLY.length === 0 || ONLY.includes(name);

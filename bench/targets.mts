@@ -19,7 +19,7 @@ export const app = {
   start: '/',
   items: 'page-home ion-item.home-list',
   count: 40,
-  stats: 'dist/stats.json',
+  stats: 'dist/browser-stats.json',
 } as const satisfies Target & { stats: string };
 
 /** The framework's floor: its items push an empty page. */
@@ -30,7 +30,7 @@ export const peer = {
   start: '/',
   items: 'peer-home ion-item',
   count: 42,
-  stats: 'bench/peer/dist/stats.json',
+  stats: 'bench/peer/dist/browser-stats.json',
 } as const satisfies Target & { stats: string };
 
 /** The same peer build, whose items push the lessons as compiled templates. */

@@ -25,6 +25,8 @@ async function expectWholeGridSystem(page: Page): Promise<void> {
   expect(await logLines(page)).toEqual([['ngAfterViewInit GridsystemPage', GRID_BLOCKS]]);
 }
 
+const expectWholeGridSystemShown = (page: Page) => expect(page.locator('ion-nav > page-gridsystem .middle-col > *')).toHaveCount(GRID_BLOCKS);
+
 for (const how of ['offline', 'server error'] as Failure[]) {
   test.describe(`lesson bodies that failed to load (${how})`, () => {
     test.beforeEach(async ({ page }) => page.addInitScript(RECORD_LOG_LINES));
@@ -97,6 +99,72 @@ test('the side menu draws its list when opened after its parts failed to load', 
   await items.filter({ hasText: 'Privacy' }).click();
   await onlyPage(page, 'page-privacy');
   expect(takeProblems(watch)).toEqual(chunks.failed.flatMap((url) => problemsOf(url, 'offline')).sort());
+});
+
+test.describe('a lesson waiting for its body does not hold the reader', () => {
+  test("the menu's Privacy opens at once, and once the bodies arrive nothing is pushed on top", async ({ page, watch }) => {
+    const chunks = await routeChunks(page, LESSON_BODIES, { hold: true });
+    await page.goto('/');
+    await expect.poll(() => chunks.requests.size).toBe(1);
+    await tapGridSystem(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).click();
+    await onlyPage(page, 'page-privacy');
+    chunks.release();
+    await page.waitForTimeout(800);
+    await onlyPage(page, 'page-privacy');
+    expect(watch.logs).toEqual(['ngAfterViewInit PrivacyPage']);
+  });
+
+  test('of two lessons tapped while the bodies are on their way, the later one opens', async ({ page, watch }) => {
+    const chunks = await routeChunks(page, LESSON_BODIES, { hold: true });
+    await page.goto('/');
+    await expect.poll(() => chunks.requests.size).toBe(1);
+    await tapGridSystem(page);
+    await page.locator('page-home ion-item.home-list').first().click();
+    chunks.release();
+    await expect(page.locator('ion-nav > page-overview')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((e) => e.tagName))).toEqual(['PAGE-HOME', 'PAGE-OVERVIEW']);
+    expect(watch.logs).toEqual(['ngAfterViewInit OverviewPage']);
+  });
+
+  test('a tap that waits says so within a few hundred ms, to screen readers too, until the lesson opens; an open without a wait shows nothing', async ({ page }) => {
+    const chunks = await routeChunks(page, LESSON_BODIES, { hold: true });
+    await page.goto('/');
+    await expect.poll(() => chunks.requests.size).toBe(1);
+    const status = page.getByRole('status');
+    await expect(status).toHaveText('');
+    // When the tap came, and when the bar first showed, by the page's clock.
+    const watchBar = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { tapAt?: number; barAt?: number };
+        w.tapAt = w.barAt = undefined;
+        document.addEventListener('click', () => (w.tapAt ??= performance.now()), { capture: true, once: true });
+        new MutationObserver(() => document.querySelector('.reader-wait-bar') && (w.barAt ??= performance.now())).observe(document.body, { childList: true, subtree: true });
+      });
+    const barShownAfter = () => page.evaluate(() => {
+      const w = window as unknown as { tapAt?: number; barAt?: number };
+      return w.barAt === undefined || w.tapAt === undefined ? null : w.barAt - w.tapAt;
+    });
+    await watchBar();
+    await tapGridSystem(page);
+    await expect(status).toHaveText('Opening the lesson…');
+    await expect(page.locator('.reader-wait-bar')).toBeVisible();
+    expect(await barShownAfter()).toBeLessThan(500);
+    chunks.release();
+    await expectWholeGridSystemShown(page);
+    await expect(status).toHaveText('');
+    await expect(page.locator('.reader-wait-bar')).toHaveCount(0);
+
+    await page.locator('page-gridsystem ion-back-button').click();
+    await onlyPage(page, 'page-home');
+    await watchBar();
+    await tapGridSystem(page);
+    await expectWholeGridSystemShown(page);
+    await page.waitForTimeout(500);
+    expect(await barShownAfter()).toBeNull();
+  });
 });
 
 for (const how of ['offline', 'server error'] as Failure[]) {

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { APP_VERSION } from '../src/app/app-constants';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 import { expect, onlyPage, openMenu, test, topPage } from './fixtures';
-import type { Phone } from './phone';
-import { problemsOf, routeChunks, takeProblems } from './chunks';
+import type { BackPress, Phone } from './phone';
+import { LESSON_BODIES, problemsOf, routeChunks, takeProblems } from './chunks';
 
 // Only on the simulated phone (the "phone" project): what a browser never sees.
 
@@ -187,6 +187,57 @@ test.describe('the back key over the rating dialog', () => {
       await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText('Do you like using Qualmira');
     });
   }
+});
+
+test.describe('one back per page change', () => {
+  const PRESSES: [BackPress, BackPress][] = [
+    ['key', 'key'],
+    ['header', 'key'],
+    ['key', 'header'],
+  ];
+  for (const [first, second] of PRESSES) {
+    test(`${first} then ${second} 20 ms apart over a pushed lesson pop it alone`, async ({ page, phone, watch }) => {
+      await page.goto('/');
+      const lesson = page.locator('ion-nav > page-gridsystem');
+      // Once there and back, so the key is known to be heard.
+      await page.locator('page-home ion-item.home-list').nth(2).click();
+      await expect(lesson).toBeVisible();
+      await phone!.pressBack();
+      await onlyPage(page, 'page-home');
+      await page.locator('page-home ion-item.home-list').nth(2).click();
+      await expect(lesson).toBeVisible();
+      await expect(lesson).not.toHaveClass(/ion-page-invisible/);
+      await page.waitForTimeout(300);
+
+      expect(await phone!.twoBacks(first, second, 20)).toBe(true);
+      await onlyPage(page, 'page-home');
+      await page.waitForTimeout(600);
+      await onlyPage(page, 'page-home');
+      expect(await phone!.exited()).toBe(false);
+      expect(watch.logs).toEqual(['ngAfterViewInit GridsystemPage', 'ngAfterViewInit GridsystemPage']);
+      // The next back, on the home page, leaves the app as ever.
+      await phone!.pressBack();
+      await expect.poll(() => phone!.exited()).toBe(true);
+    });
+  }
+
+  test('the key takes back a lesson still waiting for its body, and does nothing else', async ({ page, phone, watch }) => {
+    const chunks = await routeChunks(page, LESSON_BODIES, { hold: true });
+    await page.goto('/');
+    await expect.poll(() => chunks.requests.size).toBe(1);
+    await page.locator('page-home ion-item.home-list').nth(2).click();
+    await page.waitForTimeout(400);
+    await phone!.pressBack();
+    chunks.release();
+    await page.waitForTimeout(600);
+    expect(await phone!.exited()).toBe(false);
+    await onlyPage(page, 'page-home');
+    expect(watch.logs).toEqual([]);
+    await expect(page.getByRole('status')).toHaveText('');
+    // Nothing is left waiting: the next tap opens the lesson at once.
+    await page.locator('page-home ion-item.home-list').nth(2).click();
+    await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
+  });
 });
 
 test.describe('the status icons follow the app theme, not the phone mode', () => {

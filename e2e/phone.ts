@@ -53,6 +53,9 @@ export interface BridgeCall {
   options: Record<string, unknown>;
 }
 
+/** A back press: the hardware key, or the header's back button. */
+export type BackPress = 'key' | 'header';
+
 /** The page side of the simulated phone, as the init script leaves it on `window`. */
 interface PhoneInPage {
   calls: BridgeCall[];
@@ -364,6 +367,26 @@ export class Phone {
    */
   async pressBack(): Promise<void> {
     await expect.poll(() => this.page.evaluate(() => window.simulatedPhone.pressBack()), { message: 'the back key is heard' }).toBe(true);
+  }
+
+  /**
+   * Two back presses `ms` apart, timed by the page's own clock, each the
+   * hardware key or a tap on the shown page's header back button. Resolves
+   * once both are done, with whether each key press was heard.
+   */
+  twoBacks(first: BackPress, second: BackPress, ms: number): Promise<boolean> {
+    return this.page.evaluate(
+      ([first, second, ms]) => {
+        const press = (how: BackPress) => {
+          if (how === 'key') return window.simulatedPhone.pressBack();
+          (document.querySelector('ion-nav > .ion-page:last-child ion-back-button') as HTMLElement).click();
+          return true;
+        };
+        const heard = press(first);
+        return new Promise<boolean>((done) => setTimeout(() => done(press(second) && heard), ms));
+      },
+      [first, second, ms] as const,
+    );
   }
 
   /** The ad plugin hides the banner, as its `hideBanner` does. */

@@ -82,7 +82,7 @@ export class AppRoot implements AfterViewInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly deepLinks = inject(DeepLinkOpener);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly reader = inject(ReaderNavigation);
+  protected readonly reader = inject(ReaderNavigation);
   private readonly siteLinks = inject(SiteLinks);
   private readonly sidewaysBoxes = inject(SidewaysBoxes);
   private readonly lessons = inject(LessonStore);

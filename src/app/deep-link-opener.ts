@@ -64,6 +64,14 @@ export class DeepLinkOpener {
     follow();
   }
 
+  /**
+   * Moves on with every link followed and every drop: a reader's open that had
+   * to wait sees from it whether a link has taken the stack since.
+   */
+  get turn(): number {
+    return this.latest;
+  }
+
   /** Drops any link still loading: the reader has gone elsewhere. */
   cancel(): void {
     this.latest++;

@@ -4,7 +4,10 @@ import type { LessonSource } from '../page-kit/lesson-column';
 import type { LessonSegment } from '../page-kit/segments';
 import { retryable } from './retryable';
 
-type Bodies = Readonly<Record<LessonSegment, Lesson>>;
+export type Bodies = Readonly<Record<LessonSegment, Lesson>>;
+
+/** How long one call waits for the lesson bodies before it gives up. */
+export const LESSON_WAIT_MS = 10_000;
 
 /**
  * The lesson bodies ship in a chunk of their own, fetched once soon after
@@ -15,9 +18,18 @@ export class LessonStore implements LessonSource {
   private bodies?: Bodies;
   private readonly chunk = retryable(() => import('./lesson-bodies'));
 
-  /** The bodies; a failed fetch (offline, a server error) is forgotten, so the next call tries again. */
+  /**
+   * The bodies, within `LESSON_WAIT_MS` of the call. A failed fetch (offline,
+   * a server error) is forgotten, so the next call tries again; a call given
+   * up on leaves the fetch under way, and a late answer still fills the store.
+   */
   load(): Promise<Bodies> {
-    return this.chunk().then((m) => (this.bodies = m.LESSON_BODIES));
+    if (this.bodies) return Promise.resolve(this.bodies);
+    const fetched = this.fetchBodies().then((bodies) => (this.bodies ??= bodies));
+    return new Promise((done, fail) => {
+      const timer = setTimeout(() => fail(new Error(`the lesson bodies did not arrive within ${LESSON_WAIT_MS / 1000} s`)), LESSON_WAIT_MS);
+      fetched.then(done, fail).finally(() => clearTimeout(timer));
+    });
   }
 
   /** Starts the fetch without waiting for it; a failure waits for the next open. */
@@ -32,5 +44,10 @@ export class LessonStore implements LessonSource {
 
   get(segment: LessonSegment): Lesson | undefined {
     return this.bodies?.[segment];
+  }
+
+  /** The bodies' chunk; calls share the fetch under way. */
+  protected fetchBodies(): Promise<Bodies> {
+    return this.chunk().then((m) => m.LESSON_BODIES);
   }
 }

@@ -1,4 +1,8 @@
-import { goBackOrLeave, type Menus } from './back-button';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { HardwareBackButton, goBackOrLeave, type Menus } from './back-button';
+import { ReaderNavigation } from '../reader-navigation';
 
 /**
  * The side menu: at rest, on its way in, or just asked to open (the framework
@@ -48,5 +52,46 @@ describe('the hardware back key', () => {
     await done;
     expect(calls).toEqual(want);
     expect(leaving).toBe(left);
+  });
+
+  describe('one back per page change', () => {
+    /** What the reader's navigation is doing when the key is pressed twice in quick succession, and what the stack is asked. */
+    const CASES: [string, { waiting: boolean; pushing: boolean }, string[]][] = [
+      ['nothing: one pop, the second press ignored while it runs', { waiting: false, pushing: false }, ['pop if idle']],
+      ['a push: one pop once it is done, the second press ignored', { waiting: false, pushing: true }, ['pop']],
+      ['a lesson waiting for its body: the first drops it, the second pops as ever', { waiting: true, pushing: false }, ['pop if idle']],
+    ];
+    for (const [what, state, asked] of CASES) {
+      it(what, async () => {
+        const calls: string[] = [];
+        let waiting = state.waiting;
+        const reader = { dropWaiting: () => waiting && !(waiting = false), pushing: () => state.pushing };
+        TestBed.configureTestingModule({
+          providers: [
+            provideZonelessChangeDetection(),
+            { provide: ReaderNavigation, useValue: reader },
+            { provide: MenuController, useValue: fakeMenu('at rest', calls).menus },
+          ],
+        });
+        const key = TestBed.inject(HardwareBackButton);
+        const popping: (() => void)[] = [];
+        const nav = {
+          canGoBack: async () => true,
+          pop: (opts?: { skipIfBusy?: boolean } | null) => {
+            calls.push(opts?.skipIfBusy ? 'pop if idle' : 'pop');
+            return new Promise<boolean>((done) => popping.push(() => done(true)));
+          },
+        };
+        let left = 0;
+        const first = key.back(nav, () => left++);
+        await frames();
+        const second = key.back(nav, () => left++);
+        await frames();
+        popping.forEach((end) => end());
+        await Promise.all([first, second]);
+        expect(calls).toEqual(asked);
+        expect(left).toBe(0);
+      });
+    }
   });
 });

@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { nativeCall } from './native-call';
+import { ReaderNavigation } from '../reader-navigation';
 
 /** What the back key needs of the side menus. */
 export type Menus = Pick<MenuController, 'isAnimating' | 'get' | 'close'>;
@@ -36,9 +37,17 @@ const nextFrame = () => new Promise<void>((frame) => requestAnimationFrame(() =>
  * Back on the hardware key. The screen framework closes an open menu itself
  * before this runs, but counts a menu as open only once it has finished
  * opening: a menu on its way in is closed once it is there, and nothing else
- * happens. Otherwise pop when there is a page beneath, or leave the app.
+ * happens. Otherwise pop when there is a page beneath, or leave the app. While
+ * a page the reader opened still slides in (`pushing`), the pop waits for it;
+ * while any other change runs (a pop, a new root) the pop is dropped, as the
+ * header's back button drops it: the page beneath may be going.
  */
-export async function goBackOrLeave(nav: Pick<IonNav, 'canGoBack' | 'pop'>, menus: Menus, leave: () => unknown): Promise<void> {
+export async function goBackOrLeave(
+  nav: Pick<IonNav, 'canGoBack' | 'pop'>,
+  menus: Menus,
+  leave: () => unknown,
+  pushing: () => boolean = () => false,
+): Promise<void> {
   // A tap on the menu button starts the menu moving two frames later (the
   // framework waits a frame for its menus, twice); a press in between is a
   // press on an opening menu too. `isAnimating` itself looks a frame later.
@@ -46,15 +55,23 @@ export async function goBackOrLeave(nav: Pick<IonNav, 'canGoBack' | 'pop'>, menu
   if (await menus.isAnimating()) {
     await menuAtRest(menus);
     await menus.close();
-  } else if (await nav.canGoBack()) await nav.pop();
+  } else if (pushing()) await nav.pop();
+  else if (await nav.canGoBack()) await nav.pop({ skipIfBusy: true });
   else leave();
 }
 
-/** Android's back key. A browser has none, so there this does nothing. */
+/**
+ * Android's back key, one back per page change: presses while the key's own
+ * back, or the header's pop, is under way are ignored. A lesson still waiting
+ * for its body is what the key takes back first. A browser has no such key,
+ * so there this does nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
   private readonly platform = inject(Platform);
   private readonly menus = inject(MenuController);
+  private readonly reader = inject(ReaderNavigation);
+  private going = false;
 
   listen(nav: Pick<IonNav, 'canGoBack' | 'pop'>): void {
     if (!Capacitor.isNativePlatform()) return;
@@ -62,6 +79,16 @@ export class HardwareBackButton {
     // framework lets open menus and dialogs take it first.
     // Refused, the key closes the app as the web view's own back does: said once.
     nativeCall('App.addListener(backButton)', () => App.addListener('backButton', () => {}));
-    this.platform.backButton.subscribeWithPriority(0, () => goBackOrLeave(nav, this.menus, () => nativeCall('App.exitApp', () => App.exitApp())));
+    this.platform.backButton.subscribeWithPriority(0, () => this.back(nav, () => nativeCall('App.exitApp', () => App.exitApp())));
+  }
+
+  async back(nav: Pick<IonNav, 'canGoBack' | 'pop'>, leave: () => unknown): Promise<void> {
+    if (this.reader.dropWaiting() || this.going) return;
+    this.going = true;
+    try {
+      await goBackOrLeave(nav, this.menus, leave, () => this.reader.pushing());
+    } finally {
+      this.going = false;
+    }
   }
 }
