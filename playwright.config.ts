@@ -29,8 +29,8 @@ export default defineConfig<TestOptions>({
   },
   projects: [
     { name: 'browser', testIgnore: 'phone.spec.ts', use: { mode: 'browser' } },
-    // The shell flows again, and the phone's own, on the simulated Android bridge (e2e/phone.ts).
-    { name: 'phone', testMatch: ['shell.spec.ts', 'phone.spec.ts'], use: { ...devices['Pixel 7'], mode: 'phone' } },
+    // The shell flows again, the content policy, and the phone's own, on the simulated Android bridge (e2e/phone.ts).
+    { name: 'phone', testMatch: ['shell.spec.ts', 'phone.spec.ts', 'content-policy.spec.ts'], use: { ...devices['Pixel 7'], mode: 'phone' } },
   ],
   webServer: {
     command: `node tools/e2e-server.mjs ${PORT}`,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, onlyPage, openMenu, test } from './fixtures';
 import { LESSONS } from './lesson-data';
@@ -13,7 +14,8 @@ interface AxeResult {
  * zooming by the app's design, so `meta-viewport` is the one rule left out.
  */
 async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  // Evaluated, not added as a script element: the start page's policy refuses inline scripts.
+  await page.evaluate(readFileSync(AXE, 'utf8'));
   const result = await page.evaluate(
     () =>
       (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } }).axe.run(document, {

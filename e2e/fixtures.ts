@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { RATING_STORE_KEY } from '../src/app/platform/rating-record';
 import { APP_VERSION } from '../src/app/app-constants';
-import { Phone, type PhoneSetup } from './phone';
+import { Phone, type BridgeInjection, type PhoneSetup } from './phone';
 
 /** The two lines a browser start writes: no ad network here. */
 export const AD_LINES = [
@@ -31,6 +31,8 @@ export interface TestOptions {
   consent: PhoneSetup['consent'];
   /** On the phone: plugins it lacks, calls it refuses. */
   refuse: PhoneSetup['refuse'];
+  /** On the phone: how the native side puts its bridge into the page. */
+  bridgeInjection: BridgeInjection;
 }
 
 export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: string | null; phone: Phone | null }>({
@@ -39,11 +41,12 @@ export const test = base.extend<TestOptions & { watch: Watch; ratingRecord: stri
   systemBars: [{ top: 0, bottom: 0 }, { option: true }],
   consent: ['not required', { option: true }],
   refuse: [[], { option: true }],
+  bridgeInjection: ['document-start', { option: true }],
   ratingRecord: [RATED, { option: true }],
   // The bridge must be in place before the first page loads, so it is set up for every test of the phone mode.
   phone: [
-    async ({ page, mode, bannerHeight, systemBars, consent, refuse }, use) =>
-      use(mode === 'phone' ? await Phone.install(page, { bannerHeight, systemBars, consent, refuse }) : null),
+    async ({ page, mode, bannerHeight, systemBars, consent, refuse, bridgeInjection }, use) =>
+      use(mode === 'phone' ? await Phone.install(page, { bannerHeight, systemBars, consent, refuse }, bridgeInjection) : null),
     { auto: true },
   ],
   // Automatic: every test gets the clean-console check, whether or not it reads the logs.

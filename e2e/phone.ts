@@ -39,6 +39,13 @@ export interface PhoneSetup {
   refuse: string[];
 }
 
+/**
+ * How the native side puts its bridge into the page. Capacitor adds it as a
+ * document-start script where the web view supports those, and otherwise
+ * writes it as an inline script right after the start page's `<head>`.
+ */
+export type BridgeInjection = 'document-start' | 'start-page';
+
 /** One call as the native side received it (options as they cross the bridge, in JSON). */
 export interface BridgeCall {
   plugin: string;
@@ -319,8 +326,21 @@ function installBridge(setup: PhoneSetup): void {
 export class Phone {
   constructor(private readonly page: Page) {}
 
-  static async install(page: Page, setup: PhoneSetup): Promise<Phone> {
-    await page.addInitScript(installBridge, setup);
+  static async install(page: Page, setup: PhoneSetup, injection: BridgeInjection = 'document-start'): Promise<Phone> {
+    if (injection === 'document-start') {
+      await page.addInitScript(installBridge, setup);
+    } else {
+      const script = `<script type="text/javascript">(${String(installBridge)})(${JSON.stringify(setup)})</script>`;
+      await page.route(
+        (url) => url.pathname === '/' || url.pathname === '/index.html',
+        async (route) => {
+          const response = await route.fetch();
+          const html = await response.text();
+          if (!html.includes('<head>')) throw new Error('the start page has no <head> to write the bridge after');
+          await route.fulfill({ response, body: html.replace('<head>', () => `<head>\n${script}\n`) });
+        },
+      );
+    }
     return new Phone(page);
   }
 

@@ -161,9 +161,8 @@ test.describe('on a phone', () => {
     const r = (await box.boundingBox())!;
     const shot = await page.screenshot({ clip: { x: r.x, y: r.y + y, width: r.width, height: 1 }, scale: 'css' });
     return page.evaluate(async ([png, start]) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
+      // Decoded from its bytes: the start page's policy takes images from the app's own files only.
+      const image = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
       const canvas = document.createElement('canvas');
       canvas.width = image.width;
       canvas.height = 1;

@@ -76,8 +76,8 @@ export class HardwareBackButton {
   listen(nav: Pick<IonNav, 'canGoBack' | 'pop'>): void {
     if (!Capacitor.isNativePlatform()) return;
     // A listener makes the bridge hand the key to the page, where the screen
-    // framework lets open menus and dialogs take it first.
-    // Refused, the key closes the app as the web view's own back does: said once.
+    // framework lets open menus and dialogs take it first. Refused (said once),
+    // the key does what the web view does by itself: back in its history, or close.
     nativeCall('App.addListener(backButton)', () => App.addListener('backButton', () => {}));
     this.platform.backButton.subscribeWithPriority(0, () => this.back(nav, () => nativeCall('App.exitApp', () => App.exitApp())));
   }
