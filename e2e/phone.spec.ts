@@ -327,13 +327,19 @@ test.describe('ad consent before any ad', () => {
   }
 });
 
-/** A one-finger drag as the touch screen reports it: down at (x, y), ten moves `dx` sideways, up. */
-async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
+/**
+ * A one-finger drag as the touch screen reports it: down at (x, y), `steps`
+ * moves (`pause` ms apart) to `dx` sideways, up.
+ */
+async function drag(page: Page, x: number, y: number, dx: number, { steps = 10, pause = 0 } = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x + (dx * step) / 10, y }]);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', [{ x: x + (dx * step) / steps, y }]);
+    if (pause) await page.waitForTimeout(pause);
+  }
   await touch('touchEnd', []);
   await cdp.detach();
 }
@@ -510,21 +516,12 @@ test.describe('the back key while the menu opens', () => {
       await expect(page.locator('ion-nav > page-gridsystem')).toBeVisible();
       await page.waitForTimeout(500);
       // A lesson has no menu button: the menu comes in from the screen's edge.
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
       type Coming = { menuComing: Promise<void> };
       await page.evaluate(() => {
         (window as unknown as Coming).menuComing = new Promise((start) => document.addEventListener('ionWillOpen', () => start(), { once: true }));
       });
-      await touch('touchStart', 3);
-      const swipe = (async () => {
-        for (let x = 15; x <= 135; x += 12) {
-          await touch('touchMove', x);
-          await page.waitForTimeout(16);
-        }
-        await touch('touchEnd');
-      })();
+      // From x = 3 to 135 in steps of 12, one a frame.
+      const swipe = drag(page, 3, 400, 132, { steps: 11, pause: 16 });
       // Past the gesture's threshold the menu starts moving with the finger.
       await page.evaluate(() => (window as unknown as Coming).menuComing);
       await page.waitForTimeout(delay);

@@ -3,6 +3,7 @@ import type { Lesson } from '../lesson/model';
 import type { LessonSource } from '../page-kit/lesson-column';
 import type { LessonSegment } from '../page-kit/segments';
 import { retryable } from './retryable';
+import { withinTime } from './time-limit';
 
 export type Bodies = Readonly<Record<LessonSegment, Lesson>>;
 
@@ -26,10 +27,7 @@ export class LessonStore implements LessonSource {
   load(): Promise<Bodies> {
     if (this.bodies) return Promise.resolve(this.bodies);
     const fetched = this.fetchBodies().then((bodies) => (this.bodies ??= bodies));
-    return new Promise((done, fail) => {
-      const timer = setTimeout(() => fail(new Error(`the lesson bodies did not arrive within ${LESSON_WAIT_MS / 1000} s`)), LESSON_WAIT_MS);
-      fetched.then(done, fail).finally(() => clearTimeout(timer));
-    });
+    return withinTime(fetched, LESSON_WAIT_MS, 'the lesson bodies did not arrive');
   }
 
   /** Starts the fetch without waiting for it; a failure waits for the next open. */

@@ -22,49 +22,37 @@ const code = () => {
 describe('the box a touch scrolls sideways', () => {
   afterEach(() => document.body.replaceChildren());
 
-  /** What the case draws, where the touch starts, and which element (by id) should be found. */
-  const CASES: [string, () => { root: HTMLElement; start: EventTarget | null }, string | undefined][] = [
-    ['a code span in a sample wider than its box', () => {
-      const span = code();
-      const root = box('auto', 380, 900, span);
-      root.id = 'hit';
-      return { root, start: span };
-    }, 'hit'],
-    ['the text node of that span', () => {
-      const span = code();
-      const root = box('scroll', 380, 900, span);
-      root.id = 'hit';
-      return { root, start: span.firstChild };
-    }, 'hit'],
-    ['a sample that fits its box', () => {
-      const span = code();
-      return { root: box('auto', 380, 380, span), start: span };
-    }, undefined],
-    ['wide content whose box clips it', () => {
-      const span = code();
-      return { root: box('hidden', 380, 900, span), start: span };
-    }, undefined],
-    ['wide content that overflows visibly', () => {
-      const span = code();
-      return { root: box('visible', 380, 900, span), start: span };
-    }, undefined],
-    ['a box that fits, inside a table that scrolls', () => {
-      const span = code();
-      const root = box('auto', 380, 700, box('auto', 200, 200, span));
-      root.id = 'hit';
-      return { root, start: span };
-    }, 'hit'],
-    ['plain text of a paragraph', () => {
-      const root = document.createElement('p');
-      root.textContent = 'Every icon has a class of its own.';
-      return { root, start: root.firstChild };
-    }, undefined],
-    ['no target at all', () => ({ root: document.createElement('div'), start: null }), undefined],
+  /** A sample box around a code span: its overflow-x, its width and its content's, where the touch starts, whether the box is found. */
+  const SAMPLES: [string, string, number, number, 'span' | 'text', boolean][] = [
+    ['a code span in a sample wider than its box', 'auto', 380, 900, 'span', true],
+    ['the text node of that span', 'scroll', 380, 900, 'text', true],
+    ['a sample that fits its box', 'auto', 380, 380, 'span', false],
+    ['wide content whose box clips it', 'hidden', 380, 900, 'span', false],
+    ['wide content that overflows visibly', 'visible', 380, 900, 'span', false],
   ];
 
-  it.each(CASES)('%s', (_, draw, id) => {
-    const { root, start } = draw();
+  it.each(SAMPLES)('%s', (_, overflowX, width, content, from, found) => {
+    const span = code();
+    const root = box(overflowX, width, content, span);
     document.body.append(root);
-    expect(sidewaysBoxAt(start)?.id).toBe(id);
+    expect(sidewaysBoxAt(from === 'span' ? span : span.firstChild)).toBe(found ? root : undefined);
+  });
+
+  it('a box that fits, inside a table that scrolls', () => {
+    const span = code();
+    const root = box('auto', 380, 700, box('auto', 200, 200, span));
+    document.body.append(root);
+    expect(sidewaysBoxAt(span)).toBe(root);
+  });
+
+  it('plain text of a paragraph', () => {
+    const root = document.createElement('p');
+    root.textContent = 'Every icon has a class of its own.';
+    document.body.append(root);
+    expect(sidewaysBoxAt(root.firstChild)).toBeUndefined();
+  });
+
+  it('no target at all', () => {
+    expect(sidewaysBoxAt(null)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 import { AdMob, type AdmobConsentInfo, type BannerAdPluginEvents } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
+import { withinTime } from '../time-limit';
 import { describeFailure, nativeCall } from './native-call';
 
 export interface AdConfig {
@@ -38,13 +39,6 @@ export function bannerHeightOf(size: unknown, screenHeight: number): number | un
   return height >= 0 && height <= screenHeight / 3 ? height : undefined;
 }
 
-function withinWait<T>(call: Promise<T>, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(`${what} did not answer within ${CONSENT_WAIT_MS / 1000} s`), CONSENT_WAIT_MS);
-    call.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 /**
  * Ads where the law asks for consent: the ad network says whether it needs the
  * reader's consent, its form asks for it where it must, and only when the
@@ -66,7 +60,7 @@ class AdNetwork {
   private async gatherConsent(): Promise<void> {
     let info: Partial<AdmobConsentInfo>;
     try {
-      info = await withinWait(AdMob.requestConsentInfo(), 'the consent request');
+      info = await withinTime(AdMob.requestConsentInfo(), CONSENT_WAIT_MS, 'the consent request did not answer');
       this.note(info);
       if (info.status === CONSENT_REQUIRED && info.isConsentFormAvailable) {
         info = await AdMob.showConsentForm();
